@@ -1,0 +1,60 @@
+// Shared set-up of the browser journeys: the exported build on 127.0.0.1 and Debian's Chromium.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve-web.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const screenshotDir = join(root, 'test-results', 'screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** Starts the server and the browser; `close` stops both. */
+export async function openApp() {
+  mkdirSync(screenshotDir, { recursive: true });
+  const server = await startServer({ root: join(root, 'dist') });
+  const { port } = server.address();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    browser,
+    async newPage(viewport = { width: 360, height: 640 }) {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      return { page, errors };
+    },
+    screenshot(page, name) {
+      return page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { readAppSettingsSource } from '../platform/appSettings';
+
+const digits = z.string().regex(/^\d+$/, 'decimal digits');
+const analyticsKey = z.string().regex(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits');
+const httpsUrl = z.string().url().startsWith('https://', 'an https address');
+
+const schema = z.object({
+  builderServerBaseUrl: httpsUrl,
+  builderServerAppKey: z.string().uuid(),
+  builderServerSignatureKey: z.string().regex(/^[0-9a-f]{8}$/, '8 lower-case hex digits'),
+  crashReportDsn: z.union([z.literal(''), httpsUrl]),
+  crashReportUserId: digits,
+  androidAnalyticsKey: analyticsKey,
+  iosAnalyticsKey: analyticsKey,
+  projectId: digits,
+  adAppId: z.string().min(1),
+  privacyPolicyUrl: z.string().url(),
+  bannerAdUnitId: z.string().min(1),
+  interstitialAdUnitId: z.string().min(1),
+  nativeAdUnitId: z.string().min(1),
+  developerPageUrl: z.string().url(),
+});
+
+export type AppSettings = z.infer<typeof schema>;
+
+/** Validates the app configuration's settings; a missing or malformed one fails with its name. */
+export function parseAppSettings(source: Readonly<Record<string, unknown>>): AppSettings {
+  const result = schema.safeParse(source);
+  if (!result.success) {
+    const problems = result.error.issues
+      .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
+      .join('; ');
+    throw new Error(`Invalid app settings: ${problems}`);
+  }
+  return result.data;
+}
+
+let cached: AppSettings | undefined;
+
+/** The settings of this run, read and validated once. */
+export function appSettings(): AppSettings {
+  cached ??= parseAppSettings(readAppSettingsSource());
+  return cached;
+}

@@ -1,0 +1,8 @@
+import * as Sentry from '@sentry/browser';
+
+import type { CrashReportingClient } from './crashReporting';
+import { createSentryCrashReporting, type SentrySdk } from './crashReportingShared';
+
+export const crashReporting = createSentryCrashReporting(
+  Sentry as unknown as SentrySdk,
+) satisfies CrashReportingClient;
