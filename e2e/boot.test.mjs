@@ -14,7 +14,7 @@ after(async () => {
 test('the web build boots without a page error', async () => {
   const { page, errors } = await app.newPage();
   await page.goto(app.baseUrl);
-  await page.getByText('Quorvel').first().waitFor();
+  await page.getByTestId('splash').waitFor();
   await app.screenshot(page, 'boot');
   assert.deepEqual(errors, []);
 });

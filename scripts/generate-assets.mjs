@@ -529,7 +529,8 @@ function moreAppsCard() {
 }
 
 function dashboardButton() {
-  const cv = new Canvas(600, 1200);
+  // Square: the tile spans 2 x 2 cells.
+  const cv = new Canvas(800, 800);
   cv.vGradient(
     [
       [0, C.bg],
@@ -538,23 +539,22 @@ function dashboardButton() {
     { bands: 40 },
   );
   // Raised button: soft shadow under a solid body.
-  cv.roundRect(40, 150, 520, 940, 64, C.black, 0.22, 48);
-  cv.roundRect(40, 130, 520, 940, 64, C.blue);
+  cv.roundRect(40, 60, 720, 700, 72, C.black, 0.22, 48);
+  cv.roundRect(40, 40, 720, 700, 72, C.blue);
 
   // "Touch here" rings.
-  cv.ring(300, 330, 88, 8, C.white, 0.22);
-  cv.ring(300, 330, 62, 8, C.white, 0.45);
-  cv.circle(300, 330, 34, C.white);
+  cv.ring(400, 170, 80, 8, C.white, 0.22);
+  cv.ring(400, 170, 56, 8, C.white, 0.45);
+  cv.circle(400, 170, 30, C.white);
 
-  drawTextCentered(cv, 'Open', 300, 520, 16, C.white, { weight: 1.2 });
-  drawTextCentered(cv, 'Dashboard', 300, 700, 8, C.sky);
-  drawTextCentered(cv, 'button', 300, 792, 8, C.sky);
+  drawTextCentered(cv, 'Open', 400, 290, 16, C.white, { weight: 1.2 });
+  drawTextCentered(cv, 'Dashboard button', 400, 470, 6, C.sky);
 
   // Arrow in a white disc.
-  cv.circle(300, 960, 60, C.white);
-  cv.capsule(270, 960, 328, 960, 7, C.blue);
-  cv.capsule(306, 937, 329, 960, 7, C.blue);
-  cv.capsule(306, 983, 329, 960, 7, C.blue);
+  cv.circle(400, 620, 56, C.white);
+  cv.capsule(372, 620, 426, 620, 7, C.blue);
+  cv.capsule(404, 598, 427, 620, 7, C.blue);
+  cv.capsule(404, 642, 427, 620, 7, C.blue);
   save('dashboardbutton_1703769931_8be6ce9ac0/file_1703793162538.png', cv.toPNG());
 }
 

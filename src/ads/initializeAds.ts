@@ -1,4 +1,9 @@
 import type { AppConfig } from '../config/model/appConfig';
+import { BuilderServerClient } from '../telemetry/builderServerClient';
 
 /** Starts advertising: consent, the ad network and the ad registries. Never rejects. */
-export async function initializeAds(_config: AppConfig): Promise<void> {}
+export function initializeAds(config: AppConfig): Promise<void> {
+  // Its synchronous beginning makes the builder-server client that the root view relies on.
+  BuilderServerClient.create(config.builderServer, () => {});
+  return Promise.resolve();
+}

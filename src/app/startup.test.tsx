@@ -14,8 +14,11 @@ let finishAds: () => void = () => {};
 
 jest.mock('../ads/initializeAds', () => ({
   initializeAds: jest.fn(
-    () =>
+    (config: { builderServer: never }) =>
       new Promise<void>((resolve) => {
+        // As the real start does, at once: the root view relies on the client.
+        const { BuilderServerClient } = jest.requireActual('../telemetry/builderServerClient');
+        BuilderServerClient.create(config.builderServer, () => {});
         order.push('initializeAds');
         finishAds = () => {
           order.push('ads-complete');
@@ -143,9 +146,9 @@ describe('start-up sequence', () => {
     expect(order).toContain('startAnalytics');
   });
 
-  it('attaches a root that renders the app', async () => {
+  it('attaches a root that opens on the splash page', async () => {
     await launch();
     render(rootDouble.attached!);
-    expect(await screen.findByText('Quorvel')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
   });
 });

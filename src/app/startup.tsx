@@ -7,7 +7,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { debugPrint, setDebugPrint } from '../platform/debugPrint';
 import { getPreferences } from '../platform/preferences';
 import { attachRootView } from '../platform/rootView';
-import AppRoot from '../shell/AppRoot';
+import AppRoot from '../shell/root/AppRoot';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,

@@ -1,14 +1,6 @@
 import { logDeveloperMessage } from '../config/developerLog';
 import type { AppConfig } from '../config/model/appConfig';
 
-export type AnalyticsParameters = Readonly<Record<string, string>>;
-
-/** Logs one analytics event; callers never wait for it. */
-export async function logAnalyticsEvent(
-  _name: string,
-  _parameters: AnalyticsParameters,
-): Promise<void> {}
-
 /** Starts the analytics client with the app's settings and logs the launch. */
 export function startAnalytics(_config: AppConfig): void {}
 

@@ -23,6 +23,10 @@ export class AboutActivityConfig extends ActivityConfig {
     this.aboutHeaderActions = fields.aboutHeaderActions;
   }
 
+  get typeName(): string {
+    return 'AboutActivityConfig';
+  }
+
   get kindKey(): string {
     return AboutActivityConfig.kindKey;
   }

@@ -55,6 +55,8 @@ export abstract class ActivityConfig extends ValueObject implements ActivityConf
   readonly nativeNetworks?: NativeAdNetworks;
   readonly scrollingContent: boolean;
 
+  /** The name of the configuration type, kept apart from the class name that bundlers rename. */
+  abstract get typeName(): string;
   /** The fixed key of the page kind ("dashboard_activity", …). */
   abstract get kindKey(): string;
   /** The fixed display name of the page kind ("Dashboard page", …). */

@@ -25,6 +25,10 @@ export class DashboardActivityConfig extends ActivityConfig {
     this.columns = fields.columns;
   }
 
+  get typeName(): string {
+    return 'DashboardActivityConfig';
+  }
+
   get kindKey(): string {
     return DashboardActivityConfig.kindKey;
   }

@@ -17,6 +17,10 @@ export class WebViewActivityConfig extends ActivityConfig {
     this.htmlAsset = fields.htmlAsset;
   }
 
+  get typeName(): string {
+    return 'WebViewActivityConfig';
+  }
+
   get kindKey(): string {
     return WebViewActivityConfig.kindKey;
   }

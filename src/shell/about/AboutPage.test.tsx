@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as launcher from '../../../test/doubles/urlLauncher';
+import { PageHarness } from '../../../test/support/PageHarness';
+import { aboutActivityConfig } from '../../config/generated/about';
+import { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
+import AboutPage, { versionLine } from './AboutPage';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AboutPage', () => {
+  it('shows the version line, the title, the edition and the button', () => {
+    render(
+      <PageHarness>
+        <AboutPage config={aboutActivityConfig()} />
+      </PageHarness>,
+    );
+    expect(screen.getByText('VERSION 2.70.13 / 1.0.9')).toBeTruthy();
+    expect(screen.getByText('Quorvel')).toBeTruthy();
+    expect(screen.getByText('Everyday Tips Edition')).toBeTruthy();
+    expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeTruthy();
+    // The frame's header: the title and, since the style is not "none", a back control.
+    expect(screen.getByRole('header').props.children).toBe('About');
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('About page')).toBeTruthy();
+  });
+
+  it('puts the builder version first', () => {
+    expect(versionLine('2.70.13', '1.0.9')).toBe('VERSION 2.70.13 / 1.0.9');
+  });
+
+  it.each([
+    ['without a background image', undefined, 'rgba(0, 0, 0, 0)'],
+    ['with a background image', 'downloaded_assets/file_1703793118824.jpg', 'rgba(0, 0, 0, 0.45)'],
+  ])('darkens the page %s', (_name, backgroundImage, colour) => {
+    const config = new AboutActivityConfig({ ...aboutActivityConfig(), backgroundImage });
+    render(
+      <PageHarness>
+        <AboutPage config={config} />
+      </PageHarness>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('about-overlay').props.style).backgroundColor,
+    ).toBe(colour);
+  });
+
+  it('opens the developer page once per press', async () => {
+    render(
+      <PageHarness>
+        <AboutPage config={aboutActivityConfig()} />
+      </PageHarness>,
+    );
+    fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)"));
+    fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)"));
+    await flush();
+    expect(launcher.launched).toEqual([
+      'https://example.com/developer',
+      'https://example.com/developer',
+    ]);
+  });
+});

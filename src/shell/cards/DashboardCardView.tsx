@@ -1,0 +1,92 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardCard } from '../../config/model/cards';
+import { toCssColor } from '../../config/theme/color';
+import PageBackground from '../frame/PageBackground';
+import { toNativeTextStyle } from '../theme/textStyles';
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  readonly onTap?: () => void;
+}
+
+/** A picture filling its cell with the title strip at its foot. */
+export default function DashboardCardView({ card, onTap }: DashboardCardViewProps): ReactElement {
+  const { margin, shape } = card;
+  const content = (
+    <PageBackground image={card.image} style={styles.fill}>
+      <View style={styles.column}>
+        <View
+          testID={`${card.key}:title`}
+          style={[styles.titleStrip, { backgroundColor: toCssColor(card.secondaryColor) }]}
+        >
+          <Text style={toNativeTextStyle(card.titleStyle)}>{card.title}</Text>
+          <View style={styles.titleGap} />
+        </View>
+      </View>
+    </PageBackground>
+  );
+  let area: ReactNode;
+  if (onTap) {
+    area = (
+      <Pressable
+        style={styles.fill}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+      >
+        {content}
+      </Pressable>
+    );
+  } else {
+    area = <View style={styles.fill}>{content}</View>;
+  }
+  return (
+    <View
+      testID={card.key}
+      style={[
+        styles.surface,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          borderRadius: shape.radius,
+          backgroundColor: toCssColor(card.backgroundColor),
+        },
+      ]}
+    >
+      {area}
+      {shape.side.style === 'none' || shape.side.width <= 0 ? null : (
+        // Drawn over the content, inside the edge, so the picture keeps the full surface.
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: shape.radius,
+              borderWidth: shape.side.width,
+              borderColor: toCssColor(shape.side.color),
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  titleStrip: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  titleGap: { height: 2.5 },
+});

@@ -1,0 +1,68 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, useEffect, useMemo } from 'react';
+
+import { type Activity, activityByRoute } from '../../config/model/activity';
+import AboutPage from '../about/AboutPage';
+import { useAppConfig } from '../appScope';
+import DashboardPage from '../frame/DashboardPage';
+import { localPageConfig, localWebPageRoute, releaseLocalPage } from '../navigation/localPages';
+import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
+import { PageRouteContext } from '../navigation/PageRouteContext';
+import { reactNavigationPageNavigator } from '../navigation/reactNavigationPageNavigator';
+import SplashPage from '../splash/SplashPage';
+import WebViewPage from '../webview/WebViewPage';
+
+export const splashRoute = '/splash';
+
+/** The page of an activity, always from the configuration the app holds for its route. */
+function ActivityPageOf({ activity }: { activity: Activity }): ReactElement {
+  switch (activity.kind) {
+    case 'about':
+      return <AboutPage config={activity.config} />;
+    case 'dashboard':
+      return <DashboardPage config={activity.config} />;
+    case 'webView':
+      return <WebViewPage config={activity.config} />;
+  }
+}
+
+function PageFor({
+  routeName,
+  pageId,
+}: {
+  routeName: string;
+  pageId?: string;
+}): ReactElement | null {
+  const appConfig = useAppConfig();
+  useEffect(() => () => (pageId ? releaseLocalPage(pageId) : undefined), [pageId]);
+  if (routeName === splashRoute) {
+    const target = activityByRoute(appConfig.activities, appConfig.startRoute);
+    if (!target) throw new Error(`No activity has the start route ${appConfig.startRoute}`);
+    return <SplashPage splashConfig={appConfig.splash} target={target.config} />;
+  }
+  if (routeName === localWebPageRoute) {
+    const config = pageId ? localPageConfig(pageId) : undefined;
+    return config ? <WebViewPage config={config} /> : null;
+  }
+  const activity = activityByRoute(appConfig.activities, routeName);
+  return activity ? <ActivityPageOf activity={activity} /> : null;
+}
+
+/** The screen of every route: its page with the page stack it sits on. */
+export default function ActivityScreen(props: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}): ReactElement {
+  const { navigation, route } = props;
+  const navigator = useMemo(() => reactNavigationPageNavigator(navigation), [navigation]);
+  const pageRoute = useMemo(() => ({ canGoBack: navigation.canGoBack() }), [navigation]);
+  const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+  return (
+    <PageNavigatorContext.Provider value={navigator}>
+      <PageRouteContext.Provider value={pageRoute}>
+        <PageFor routeName={route.name} pageId={pageId} />
+      </PageRouteContext.Provider>
+    </PageNavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,94 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { ActivityConfig } from '../../config/model/activityConfig';
+import type { SplashConfig } from '../../config/model/settingsRecords';
+import { toCssColor } from '../../config/theme/color';
+import { systemBars } from '../../platform/systemBars';
+import { BuilderServerClient } from '../../telemetry/builderServerClient';
+import { imageSource } from '../assets/assetRegistry';
+import { useStartupGateController } from '../gate/StartupGatePage';
+import { NavigationDispatcher, replaceAllRoutes } from '../navigation/navigationDispatcher';
+import { usePageNavigator } from '../navigation/PageNavigatorContext';
+import { useControllerListener } from '../state/useControllerState';
+import { alignedBoxOrigin, indicatorAlignment } from './indicatorAlignment';
+import { SplashExit } from './splashExit';
+
+/** The splash picture with the logo and a progress indicator, until the start page replaces it. */
+export default function SplashPage(props: {
+  splashConfig: SplashConfig;
+  target: ActivityConfig;
+}): ReactElement {
+  const { splashConfig, target } = props;
+  const navigator = usePageNavigator();
+  const { width, height } = useWindowDimensions();
+  const [splashExit] = useState(
+    () =>
+      new SplashExit(
+        splashConfig,
+        () => BuilderServerClient.instance,
+        () =>
+          void NavigationDispatcher.instance.navigate(
+            target,
+            replaceAllRoutes(navigator, target.route),
+          ),
+      ),
+  );
+
+  useEffect(() => {
+    void systemBars.setVisible(false);
+    return () => {
+      splashExit.tearDown();
+      // Splash delays are wanted by this page only.
+      if (BuilderServerClient.exists) BuilderServerClient.instance.closeSplashDelays();
+      void systemBars.setVisible(true);
+    };
+  }, [splashExit]);
+
+  useControllerListener(useStartupGateController(), (state) => splashExit.onGateState(state));
+
+  const size = splashConfig.indicatorSize;
+  const origin = alignedBoxOrigin(
+    indicatorAlignment(splashConfig, width, height),
+    width,
+    height,
+    size,
+  );
+  const background = imageSource(splashConfig.backgroundImage);
+  const logo = imageSource(splashConfig.logoImage);
+  return (
+    <View style={styles.page} testID="splash">
+      {background ? <Image source={background} resizeMode="cover" style={styles.cover} /> : null}
+      <View
+        testID="splash-indicator"
+        style={[
+          styles.indicator,
+          { left: origin.left, top: origin.top, width: size, height: size },
+        ]}
+      >
+        {/* A 40 box gives Paper's indicator its stroke of 4. */}
+        <ActivityIndicator size={size} color={toCssColor(splashConfig.indicatorColor)} />
+      </View>
+      <View style={styles.logoLayer} pointerEvents="none">
+        {logo ? (
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  // Explicit size: on the web an image otherwise takes the picture's own size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  indicator: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 80 },
+});

@@ -1,0 +1,13 @@
+import type { Orientation, ScreenOrientation } from '../../src/platform/screenOrientation';
+
+export const requests: (readonly Orientation[])[] = [];
+
+export function reset(): void {
+  requests.length = 0;
+}
+
+export const screenOrientation = {
+  async setPreferredOrientations(orientations) {
+    requests.push(orientations);
+  },
+} satisfies ScreenOrientation;
