@@ -18,6 +18,11 @@ export const settingDefaults = {
   interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
   nativeAdUnitId: 'ca-app-pub-3940256099942544/2247696110',
   developerPageUrl: 'https://example.com/developer',
+  // Web analytics: an empty measurement id means none; events then go to the developer log.
+  webAnalyticsMeasurementId: '',
+  firebaseWebApiKey: '',
+  firebaseWebAppId: '',
+  firebaseWebProjectId: '',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
@@ -38,6 +43,10 @@ export const settingVariables: Record<SettingName, string> = {
   interstitialAdUnitId: 'QUORVEL_INTERSTITIAL_AD_UNIT_ID',
   nativeAdUnitId: 'QUORVEL_NATIVE_AD_UNIT_ID',
   developerPageUrl: 'QUORVEL_DEVELOPER_PAGE_URL',
+  webAnalyticsMeasurementId: 'QUORVEL_WEB_ANALYTICS_MEASUREMENT_ID',
+  firebaseWebApiKey: 'QUORVEL_FIREBASE_WEB_API_KEY',
+  firebaseWebAppId: 'QUORVEL_FIREBASE_WEB_APP_ID',
+  firebaseWebProjectId: 'QUORVEL_FIREBASE_WEB_PROJECT_ID',
 };
 
 export function resolveSettings(
@@ -75,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Quorvel',
   },
+  plugins: ['./plugins/withAppWebPages'],
   extra: {
     ...resolveSettings(process.env),
   },

@@ -1,4 +1,5 @@
 // First-render time of a list dashboard with 10 and with 1000 cells. Prints figures; never fails.
+import { writeBenchResult } from './benchResult';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 // Node's clock: the React Native Jest setup replaces the global one with a millisecond clock.
 import { performance } from 'node:perf_hooks';
@@ -8,7 +9,7 @@ import { testAppConfig } from '../test/support/appConfig';
 import { cardIconTheme, cardTextStyle, squareBorder } from '../src/config/generated/cardStyles';
 import { startDashboardConfig } from '../src/config/generated/dashboards';
 import { startDashboardTheme } from '../src/config/generated/theme';
-import { DashboardCard, SpacerCard } from '../src/config/model/cards';
+import { DashboardCard } from '../src/config/model/cards';
 import { DashboardActivityConfig } from '../src/config/model/dashboardActivityConfig';
 import type { DashboardItem } from '../src/config/model/dashboardItem';
 import { insetsAll } from '../src/config/model/geometry';
@@ -18,8 +19,9 @@ import type { PageNavigator } from '../src/shell/navigation/pageNavigator';
 import { PageNavigatorContext } from '../src/shell/navigation/PageNavigatorContext';
 
 const cellCounts = [10, 1000] as const;
-const warmUpRuns = 3;
-const measuredRuns = 15;
+const quick = process.env.BENCH_QUICK === '1';
+const warmUpRuns = quick ? 1 : 3;
+const measuredRuns = quick ? 1 : 15;
 const goalRatio = 1.5;
 
 const navigator: PageNavigator = {
@@ -30,7 +32,7 @@ const navigator: PageNavigator = {
 };
 const appConfig = testAppConfig();
 
-/** Every third cell a spacer, the others plain picture cards, in a 4-column list dashboard. */
+/** Cells like the content dashboard's: a 4 x 2 picture card, then eight 2 x 1 tiles, repeated. */
 function dashboardOf(count: number): DashboardActivityConfig {
   const config = new DashboardActivityConfig({
     ...startDashboardConfig(),
@@ -38,10 +40,10 @@ function dashboardOf(count: number): DashboardActivityConfig {
     columns: 4,
   });
   config.items = Array.from({ length: count }, (_, index): DashboardItem => {
-    if (index % 3 === 2) return new SpacerCard({ cellsAcross: 1, cellsDown: 1 });
+    const wide = index % 9 === 0;
     return new DashboardCard({
-      cellsAcross: 2,
-      cellsDown: 1,
+      cellsAcross: wide ? 4 : 2,
+      cellsDown: wide ? 2 : 1,
       iconTheme: cardIconTheme,
       image: 'downloaded_assets/linkcard_1703769117_1242c5faa6/file_1703793118845.jpg',
       margin: insetsAll(0),
@@ -64,12 +66,12 @@ function page(config: DashboardActivityConfig): ReactElement {
   );
 }
 
-/** Milliseconds from mounting to the cells of the first layout (a phone-sized 400 x 800). */
+/** Milliseconds from mounting to the cells of the first layout, on a 360 x 640 phone screen. */
 function firstRenderMs(config: DashboardActivityConfig): { ms: number; cells: number } {
   const start = performance.now();
   render(page(config));
   fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
   const ms = performance.now() - start;
   const cells = screen.queryAllByTestId(/^dashboard-cell:/).length;
@@ -107,5 +109,17 @@ it('measures the first render of a 10- and a 1000-cell dashboard grid', () => {
     '',
   ];
   process.stdout.write(lines.join('\n') + '\n');
+  writeBenchResult('grid-scale', [
+    ...rows.map((row) => ({
+      figure: `first render, ${row.count} cells (${row.built} built)`,
+      value: `${row.medianMs.toFixed(2)} ms`,
+    })),
+    {
+      figure: 'ratio 1000 / 10 cells',
+      value: `${ratio.toFixed(2)} x`,
+      goal: `<= ${goalRatio} x`,
+      holds: ratio <= goalRatio,
+    },
+  ]);
   expect(true).toBe(true);
 });

@@ -44,6 +44,8 @@ export async function openApp() {
     browser,
     async newPage(viewport = { width: 360, height: 640 }) {
       const context = await browser.newContext({ viewport });
+      // The builder server's placeholder address reaches nothing; answer for it at once.
+      await context.route('https://builder-server.invalid/**', (route) => route.abort());
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));

@@ -1,5 +1,6 @@
-// Serves the exported web build on 127.0.0.1. Any path that is not a file gets the app's page, so
-// loading the app at any address starts it as a launch does.
+// Serves the exported web build on 127.0.0.1. A route (a path without a file extension) gets the
+// app's page, so loading the app at any address starts it as a launch does; a missing file is a 404,
+// which the web view shows as a failed load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -35,7 +36,14 @@ export function resolveFile(root, urlPath) {
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const server = createServer((request, response) => {
-    const file = resolveFile(root, request.url ?? '/') ?? join(root, 'index.html');
+    const path = (request.url ?? '/').split('?')[0].split('#')[0];
+    const isRoute = !/\.[^/]*$/.test(path);
+    const file = resolveFile(root, path) ?? (isRoute ? join(root, 'index.html') : undefined);
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
     response.writeHead(200, {
       'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-store',

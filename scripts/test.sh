@@ -77,9 +77,9 @@ else
   record e2e 1
 fi
 
-echo "== android prebuild and repository checks"
+echo "== native prebuild and repository checks"
 node --test test/native/ test/repository/ 2>&1 | tee "$results_dir/native.log"
-count_node_tests android-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"
+count_node_tests native-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"
 
 echo "Screenshots: $PWD/$results_dir/screenshots"
 [ "${#failures[@]}" -gt 0 ] && echo "Failed: ${failures[*]}"

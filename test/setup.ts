@@ -1,16 +1,24 @@
 // One double per platform facility whose native code cannot run under Jest.
+import * as analyticsClient from './doubles/analyticsClient';
+import * as appLifecycle from './doubles/appLifecycle';
 import * as appSettings from './doubles/appSettings';
+import * as assetText from './doubles/assetText';
 import * as cloudCore from './doubles/cloudCore';
 import * as crashReporting from './doubles/crashReporting';
+import * as httpClient from './doubles/httpClient';
 import * as preferences from './doubles/preferences';
 import * as rootView from './doubles/rootView';
 import * as screenOrientation from './doubles/screenOrientation';
+import * as storeReview from './doubles/storeReview';
 import * as systemBars from './doubles/systemBars';
+import * as webView from './doubles/webView';
 import * as urlLauncher from './doubles/urlLauncher';
 import { clearDeveloperLog } from '../src/platform/developerLog';
 import { resetDebugPrint } from '../src/platform/debugPrint';
 import { resetNowSource } from '../src/platform/clock';
 import { resetRandomSource } from '../src/platform/random';
+import { BuilderServerClient } from '../src/telemetry/builderServerClient';
+import { ratingPrompt } from '../src/shell/rating/ratingPrompt';
 
 jest.mock('../src/platform/crashReporting', () => require('./doubles/crashReporting'));
 jest.mock('../src/platform/cloudCore', () => require('./doubles/cloudCore'));
@@ -19,7 +27,14 @@ jest.mock('../src/platform/appSettings', () => require('./doubles/appSettings'))
 jest.mock('../src/platform/rootView', () => require('./doubles/rootView'));
 jest.mock('../src/platform/screenOrientation', () => require('./doubles/screenOrientation'));
 jest.mock('../src/platform/systemBars', () => require('./doubles/systemBars'));
+jest.mock('../src/platform/webView', () => require('./doubles/webView'));
+jest.mock('../src/platform/assetText', () => require('./doubles/assetText'));
 jest.mock('../src/platform/urlLauncher', () => require('./doubles/urlLauncher'));
+jest.mock('../src/platform/httpClient', () => require('./doubles/httpClient'));
+jest.mock('../src/platform/appLifecycle', () => require('./doubles/appLifecycle'));
+jest.mock('../src/platform/analyticsClient', () => require('./doubles/analyticsClient'));
+jest.mock('../src/platform/storeReview', () => require('./doubles/storeReview'));
+jest.mock('../src/platform/clockOffset', () => require('./doubles/clockOffset'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -33,16 +48,28 @@ jest.mock(
 );
 
 beforeEach(() => {
+  analyticsClient.reset();
+  appLifecycle.reset();
   appSettings.reset();
   cloudCore.reset();
   crashReporting.reset();
+  httpClient.reset();
   preferences.reset();
   rootView.reset();
   screenOrientation.reset();
   systemBars.reset();
+  webView.reset();
+  assetText.reset();
   urlLauncher.reset();
+  storeReview.reset();
   clearDeveloperLog();
   resetDebugPrint();
   resetNowSource();
   resetRandomSource();
+  ratingPrompt.resetForTests();
+});
+
+// The builder-server client pings and arms its re-ping timer on its own; stop it after each test.
+afterEach(() => {
+  BuilderServerClient.resetForTests();
 });

@@ -26,6 +26,33 @@ describe('app settings', () => {
     expect(() => parseAppSettings({ ...resolveSettings({}), [name]: value })).toThrow(name);
   });
 
+  it('takes a web analytics measurement id with the web app ids', () => {
+    const settings = {
+      ...resolveSettings({}),
+      webAnalyticsMeasurementId: 'G-ABC123',
+      firebaseWebApiKey: 'key',
+      firebaseWebAppId: '1:2:web:3',
+      firebaseWebProjectId: 'project',
+    };
+    expect(parseAppSettings(settings).webAnalyticsMeasurementId).toBe('G-ABC123');
+  });
+
+  it('names a malformed measurement id and each web app id it needs', () => {
+    const settings = resolveSettings({});
+    expect(() => parseAppSettings({ ...settings, webAnalyticsMeasurementId: 'UA-1' })).toThrow(
+      'webAnalyticsMeasurementId',
+    );
+    const error = (() => {
+      try {
+        parseAppSettings({ ...settings, webAnalyticsMeasurementId: 'G-ABC123' });
+      } catch (thrown) {
+        return String(thrown);
+      }
+      return '';
+    })();
+    expect(error).toMatch(/firebaseWebApiKey.*firebaseWebAppId.*firebaseWebProjectId/);
+  });
+
   it('names a missing setting', () => {
     const { nativeAdUnitId: _dropped, ...rest } = resolveSettings({});
     expect(() => parseAppSettings(rest)).toThrow('nativeAdUnitId');

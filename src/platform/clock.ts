@@ -1,7 +1,9 @@
+import { clockOffset } from './clockOffset';
+
 // The one wall-clock source. Tests replace it to move time without waiting.
 export type NowSource = () => number;
 
-const systemNow: NowSource = () => Date.now();
+const systemNow: NowSource = () => Date.now() + clockOffset.launchOffsetMs;
 let source: NowSource = systemNow;
 
 /** Milliseconds since the Unix epoch. */

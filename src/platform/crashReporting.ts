@@ -36,6 +36,8 @@ export interface CrashReportingClient {
   captureException(error: unknown, hint?: CrashReportHint): Promise<void>;
   /** Navigation breadcrumb for a push or pop between two route names. */
   recordNavigation(action: 'push' | 'pop', from: string | undefined, to: string | undefined): void;
+  /** Sends what is still queued, then stops the client. */
+  close(): Promise<void>;
 }
 
 export declare const crashReporting: CrashReportingClient;

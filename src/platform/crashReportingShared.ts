@@ -54,6 +54,7 @@ export interface SentrySdk {
   getCurrentScope(): CrashReportScopeLike;
   captureException(error: unknown, hint?: never): unknown;
   addBreadcrumb(breadcrumb: Record<string, unknown>): unknown;
+  close(timeout?: number): PromiseLike<boolean>;
 }
 
 interface CrashReportScopeLike {
@@ -81,6 +82,9 @@ export function createSentryCrashReporting(sdk: SentrySdk): CrashReportingClient
     },
     recordNavigation(action, from, to) {
       sdk.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { action, from, to } });
+    },
+    async close() {
+      await sdk.close();
     },
   };
 }

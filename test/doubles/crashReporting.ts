@@ -53,4 +53,7 @@ export const crashReporting = {
   recordNavigation(action, from, to) {
     navigations.push({ action, from, to });
   },
+  async close() {
+    calls.push('close');
+  },
 } satisfies CrashReportingClient;

@@ -5,5 +5,9 @@ export interface HeaderAction {
   readonly id: string;
   readonly label: string;
   readonly icon?: IconData;
-  readonly onPress: () => void;
+  /**
+   * Runs when the action is chosen, in the bar or in the overflow menu, with the selection
+   * context of the header it was chosen in (the shell's: its search mode and page stack).
+   */
+  readonly onPress: (selectionContext: unknown) => void;
 }

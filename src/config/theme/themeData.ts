@@ -47,6 +47,15 @@ export interface AppBarThemeData {
   readonly systemOverlayStyle: SystemOverlayStyle;
 }
 
+export interface DividerThemeData {
+  readonly color?: Color;
+  readonly thickness?: number;
+  /** Inset at the start edge. */
+  readonly indent?: number;
+  readonly space?: number;
+  readonly endIndent?: number;
+}
+
 /** The colour settings the factory derives from a scheme. */
 export interface DerivedColors {
   readonly brightness: Brightness;
@@ -72,6 +81,7 @@ export interface AppTheme {
   readonly primaryIconTheme: IconThemeData;
   readonly cardTheme?: CardThemeData;
   readonly appBarTheme?: AppBarThemeData;
+  readonly dividerTheme?: DividerThemeData;
   readonly typography?: Typography;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { testAppConfig } from '../../../test/support/appConfig';
 import { contentDashboardConfig, startDashboardConfig } from '../../config/generated/dashboards';
@@ -15,7 +15,12 @@ import { AppConfigContext } from '../appScope';
 import DashboardItemView from '../cards/DashboardItemView';
 import type { PageNavigator } from '../navigation/pageNavigator';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
+import { SearchModeContext } from '../search/searchContext';
+import { SearchModeController } from '../search/searchModeController';
+import SearchModeScope from '../search/SearchModeScope';
+import SearchResultsScope from '../search/SearchResultsScope';
 import DashboardBody from './DashboardBody';
+import { headerHeightAnimationMs } from './dashboardHeaderHeight';
 import { layoutStaggeredGrid } from './staggeredGridLayout';
 
 const navigator: PageNavigator = {
@@ -24,6 +29,15 @@ const navigator: PageNavigator = {
   pushWebPage: jest.fn(),
   goBack: jest.fn(),
 };
+
+/** A body with the search controllers its page supplies. */
+function scoped(body: ReactElement): ReactElement {
+  return (
+    <SearchModeScope>
+      <SearchResultsScope>{body}</SearchResultsScope>
+    </SearchModeScope>
+  );
+}
 
 function page(body: ReactElement, appConfig: AppConfig = testAppConfig()): ReactElement {
   return (
@@ -61,7 +75,7 @@ afterEach(() => {
 describe('DashboardBody, content dashboard', () => {
   it('shows the tiles and closes up over the failed native cell', () => {
     const config = contentDashboardConfig();
-    render(page(<DashboardBody config={config} theme={contentDashboardTheme()} />));
+    render(page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)));
     expect(renderedCells()).toEqual([]);
     layOutGrids();
 
@@ -102,7 +116,7 @@ describe('DashboardBody, content dashboard', () => {
 
   it('shows a title bar with the page title in the app bar style', () => {
     const config = contentDashboardConfig();
-    render(page(<DashboardBody config={config} theme={contentDashboardTheme()} />));
+    render(page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)));
     expect(StyleSheet.flatten(screen.getByTestId('dashboard-app-bar').props.style)).toMatchObject({
       height: 56,
       backgroundColor: 'rgba(255, 6, 0, 1)',
@@ -119,7 +133,7 @@ describe('DashboardBody, content dashboard', () => {
       ...contentDashboardConfig(),
       showHeaderTitle: false,
     });
-    render(page(<DashboardBody config={config} theme={startDashboardTheme()} />));
+    render(page(scoped(<DashboardBody config={config} theme={startDashboardTheme()} />)));
     expect(screen.queryByText('Quorvel')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('dashboard-app-bar').props.style)).toMatchObject({
       backgroundColor: 'rgba(32, 97, 80, 1)',
@@ -132,14 +146,18 @@ describe('DashboardBody, content dashboard', () => {
     const lookups = appConfig.activities.map((activity) => jest.spyOn(activity.cards, 'get'));
     const lookupCount = () => lookups.reduce((sum, lookup) => sum + lookup.mock.calls.length, 0);
 
-    render(page(<DashboardBody config={config} theme={contentDashboardTheme()} />, appConfig));
+    render(
+      page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />), appConfig),
+    );
     layOutGrids();
     const firstItems = shownItems();
     expect(lookupCount()).toBe(config.links.length);
     const cells = config.items;
 
     screen.unmount();
-    render(page(<DashboardBody config={config} theme={contentDashboardTheme()} />, appConfig));
+    render(
+      page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />), appConfig),
+    );
     layOutGrids();
     expect(lookupCount()).toBe(config.links.length);
     expect(config.items).toBe(cells);
@@ -154,8 +172,8 @@ describe('DashboardBody, content dashboard', () => {
     render(
       page(
         <>
-          <DashboardBody config={config} theme={contentDashboardTheme()} />
-          <DashboardBody config={config} theme={contentDashboardTheme()} />
+          {scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)}
+          {scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)}
         </>,
       ),
     );
@@ -217,5 +235,98 @@ describe('DashboardBody, list dashboard', () => {
     expect(keys).toContain('dashboard-cell:cell-400');
     expect(keys).not.toContain('dashboard-cell:cell-0');
     expect(screen.getByText('Cell 400')).toBeTruthy();
+  });
+});
+
+describe('DashboardBody, the collapsing header', () => {
+  const header = () => StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style);
+  const toolbar = () =>
+    StyleSheet.flatten(screen.getByTestId('dashboard-app-bar-toolbar').props.style);
+  const bar = () => StyleSheet.flatten(screen.getByTestId('dashboard-app-bar').props.style);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
+  function renderContent(controller = new SearchModeController()) {
+    render(
+      page(
+        <SearchModeContext.Provider value={controller}>
+          <SearchResultsScope>
+            <DashboardBody config={contentCopy()} theme={contentDashboardTheme()} />
+          </SearchResultsScope>
+        </SearchModeContext.Provider>,
+      ),
+    );
+    layOutGrids();
+    return controller;
+  }
+
+  it('lies over the grid, whose content starts below it', () => {
+    renderContent();
+    expect(header()).toMatchObject({ position: 'absolute', top: 0, height: 56 });
+    const grid = screen.getByTestId('dashboard-grid');
+    expect(StyleSheet.flatten(grid.props.contentContainerStyle)).toMatchObject({ paddingTop: 56 });
+  });
+
+  it.each([
+    // scroll offset, header top, toolbar opacity
+    [0, 0, 1],
+    [28, -28, 0.5],
+    [56, -56, 0],
+    [300, -56, 0],
+  ])('at scroll offset %d it stands at %d with toolbar opacity %d', (offset, top, opacity) => {
+    renderContent();
+    act(() => scrollTo(offset));
+    expect(header().transform).toEqual([{ translateY: top }]);
+    expect(toolbar().opacity).toBeCloseTo(opacity, 5);
+  });
+
+  it('comes back when the content is scrolled back to the top', () => {
+    renderContent();
+    act(() => scrollTo(500));
+    act(() => scrollTo(0));
+    expect(header().transform).toEqual([{ translateY: 0 }]);
+    expect(toolbar().opacity).toBe(1);
+  });
+
+  it('is flat over the top of the content and raised once the content runs under it', () => {
+    renderContent();
+    expect(bar().boxShadow).toBeUndefined();
+    act(() => scrollTo(300));
+    expect(bar().boxShadow).toBeDefined();
+    act(() => scrollTo(0));
+    expect(bar().boxShadow).toBeUndefined();
+  });
+
+  it('runs the 400 ms header-height animation with the search mode; the height stays 56', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const controller = renderContent();
+    act(() => controller.add('OpenSearch'));
+    const heightRun = timing.mock.calls.find(
+      ([, config]) => config.duration === headerHeightAnimationMs,
+    );
+    expect(heightRun?.[1]).toMatchObject({ toValue: 1 });
+    for (const ms of [100, 200, 100]) {
+      await act(async () => jest.advanceTimersByTime(ms));
+      expect(header().height).toBe(56);
+    }
+    timing.mockClear();
+    act(() => controller.add('CloseSearch'));
+    expect(
+      timing.mock.calls.some(([, config]) => config.toValue === 0 && config.duration === 400),
+    ).toBe(true);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(header().height).toBe(56);
+  });
+
+  it('has no leading control for the dashboards\' style "none"', () => {
+    renderContent();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
   });
 });

@@ -1,22 +1,32 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivityConfig } from '../../config/model/dashboardActivityConfig';
 import type { DashboardItem } from '../../config/model/dashboardItem';
-import { toCssColor } from '../../config/theme/color';
 import type { AppTheme } from '../../config/theme/themeData';
 import { useAppConfig } from '../appScope';
-import { toNativeTextStyle } from '../theme/textStyles';
+import CrossFade from '../frame/CrossFade';
+import { collapsingHeaderExtents } from '../header/collapsingHeader';
+import DashboardHeader from '../header/DashboardHeader';
+import { usePageNavigator } from '../navigation/PageNavigatorContext';
+import DashboardSearchResultsView from '../search/DashboardSearchResultsView';
+import {
+  ignoreSearchQuery,
+  useSearchModeController,
+  useSearchResultsController,
+} from '../search/searchContext';
+import { SearchActive } from '../search/searchModeController';
+import { showsSearchResults } from '../search/searchResultsController';
+import { useControllerListener, useControllerState } from '../state/useControllerState';
 import DashboardGrid from './DashboardGrid';
+import { dashboardHeaderHeight, headerHeightAnimationMs } from './dashboardHeaderHeight';
 import { dashboardItems } from './dashboardItems';
 
 export interface DashboardBodyProps {
   readonly config: DashboardActivityConfig;
   readonly theme: AppTheme;
 }
-
-const appBarHeight = 56;
 
 // A grid copies its cells when it mounts, so a new cell array must mount a new grid.
 const gridKeys = new WeakMap<readonly DashboardItem[], string>();
@@ -32,41 +42,90 @@ function gridKey(items: readonly DashboardItem[]): string {
   return key;
 }
 
-/** A dashboard page's body: its cell grid, under a title bar when the content scrolls. */
-export default function DashboardBody({ config, theme }: DashboardBodyProps): ReactElement {
-  const appConfig = useAppConfig();
-  const insets = useSafeAreaInsets();
-  const items = dashboardItems(config, appConfig);
-  const grid = <DashboardGrid key={gridKey(items)} columns={config.columns} items={items} />;
-  if (!config.scrollingContent) return grid;
+/** The header's expanded height, animated over 400 ms as search mode opens and closes. */
+function useHeaderHeight(): number {
+  const searchMode = useSearchModeController();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(() => dashboardHeaderHeight(0));
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setHeight(dashboardHeaderHeight(value)));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  // onSearchModeChanged: forward on SearchActive, back on any other state.
+  useControllerListener(searchMode, (state) => {
+    Animated.timing(progress, {
+      toValue: state instanceof SearchActive ? 1 : 0,
+      duration: headerHeightAnimationMs,
+      useNativeDriver: false,
+    }).start();
+  });
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  return height;
+}
 
-  // A plain title bar until the collapsing header with search takes its place.
-  const appBar = theme.appBarTheme;
+/** Content mode: the collapsing header over the grid, cross-fading to the search results. */
+function ContentDashboard(props: {
+  config: DashboardActivityConfig;
+  theme: AppTheme;
+  items: readonly DashboardItem[];
+}): ReactElement {
+  const { config, theme, items } = props;
+  const searchMode = useSearchModeController();
+  const results = useControllerState(useSearchResultsController());
+  const navigator = usePageNavigator();
+  const topInset = useSafeAreaInsets().top;
+  const expandedHeight = useHeaderHeight();
+  const extents = collapsingHeaderExtents(expandedHeight, topInset);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [innerScrolled, setInnerScrolled] = useState(false);
+  const onScrollOffset = useCallback(
+    (y: number) => {
+      scrollY.setValue(y);
+      // Scrolled under the header once the header has gone.
+      setInnerScrolled(y > extents.maxExtent);
+    },
+    [scrollY, extents.maxExtent],
+  );
+  const selection = useMemo(() => ({ searchMode, navigator }), [searchMode, navigator]);
   return (
     <View style={styles.page}>
-      <View
-        testID="dashboard-app-bar"
-        style={[
-          styles.appBar,
-          {
-            height: appBarHeight + insets.top,
-            paddingTop: insets.top,
-            backgroundColor: toCssColor(appBar?.backgroundColor ?? theme.colorScheme.primary),
-          },
-        ]}
-      >
-        {config.showHeaderTitle ? (
-          <Text style={toNativeTextStyle(appBar?.titleTextStyle)} numberOfLines={1}>
-            {config.title}
-          </Text>
-        ) : null}
-      </View>
-      {grid}
+      <CrossFade
+        layout="filling"
+        showSecond={showsSearchResults(results)}
+        first={
+          <DashboardGrid
+            key={gridKey(items)}
+            columns={config.columns}
+            items={items}
+            contentInsetTop={extents.maxExtent}
+            onScrollOffset={onScrollOffset}
+          />
+        }
+        second={<DashboardSearchResultsView contentInsetTop={extents.maxExtent} />}
+      />
+      <DashboardHeader
+        config={config}
+        theme={theme}
+        expandedHeight={expandedHeight}
+        scrollY={scrollY}
+        forceElevated={innerScrolled}
+        onSearch={ignoreSearchQuery}
+        selection={selection}
+      />
     </View>
   );
 }
 
+/** A dashboard page's body: its cell grid, under the collapsing header when the content scrolls. */
+export default function DashboardBody({ config, theme }: DashboardBodyProps): ReactElement {
+  const appConfig = useAppConfig();
+  const items = dashboardItems(config, appConfig);
+  if (!config.scrollingContent) {
+    return <DashboardGrid key={gridKey(items)} columns={config.columns} items={items} />;
+  }
+  return <ContentDashboard config={config} theme={theme} items={items} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -29,6 +29,8 @@ export interface DashboardGridProps {
   /** Drawn above the cells, scrolling with them. */
   readonly header?: ReactNode;
   readonly contentInsetTop?: number;
+  /** Told the vertical scroll offset on every scroll. */
+  readonly onScrollOffset?: (y: number) => void;
 }
 
 interface GridCells {
@@ -67,6 +69,7 @@ export default function DashboardGrid({
   width,
   header,
   contentInsetTop = 0,
+  onScrollOffset,
 }: DashboardGridProps): ReactElement {
   const [cells, setCells] = useState(() => gridCells([...items]));
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
@@ -158,6 +161,7 @@ export default function DashboardGrid({
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setOffset(event.nativeEvent.contentOffset.y);
+    onScrollOffset?.(event.nativeEvent.contentOffset.y);
   };
 
   return (

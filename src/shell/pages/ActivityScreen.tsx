@@ -1,12 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { type Activity, activityByRoute } from '../../config/model/activity';
+import { afterHistorySettles } from '../../platform/historySettled';
 import AboutPage from '../about/AboutPage';
 import { useAppConfig } from '../appScope';
 import DashboardPage from '../frame/DashboardPage';
 import { localPageConfig, localWebPageRoute, releaseLocalPage } from '../navigation/localPages';
+import { type BackHandler, type PageBack, PageBackContext } from '../navigation/PageBackContext';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
 import { PageRouteContext } from '../navigation/PageRouteContext';
 import { reactNavigationPageNavigator } from '../navigation/reactNavigationPageNavigator';
@@ -49,6 +51,16 @@ function PageFor({
   return activity ? <ActivityPageOf activity={activity} /> : null;
 }
 
+class PageBackGate implements PageBack {
+  handler: BackHandler | undefined;
+  /** Set while the removal the page allowed goes through. */
+  passing = false;
+
+  setHandler(handler: BackHandler | undefined): void {
+    this.handler = handler;
+  }
+}
+
 /** The screen of every route: its page with the page stack it sits on. */
 export default function ActivityScreen(props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -58,10 +70,32 @@ export default function ActivityScreen(props: {
   const navigator = useMemo(() => reactNavigationPageNavigator(navigation), [navigation]);
   const pageRoute = useMemo(() => ({ canGoBack: navigation.canGoBack() }), [navigation]);
   const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+  const [back] = useState(() => new PageBackGate());
+  // Every way back (hardware back, the back control, the browser's back) removes the route; the
+  // page may keep it and take the step itself.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const handler = back.handler;
+        if (!handler || back.passing) return;
+        event.preventDefault();
+        void handler().then((close) => {
+          if (!close) return;
+          afterHistorySettles(() => {
+            back.passing = true;
+            navigation.dispatch(event.data.action);
+            back.passing = false;
+          });
+        });
+      }),
+    [navigation, back],
+  );
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <PageRouteContext.Provider value={pageRoute}>
-        <PageFor routeName={route.name} pageId={pageId} />
+        <PageBackContext.Provider value={back}>
+          <PageFor routeName={route.name} pageId={pageId} />
+        </PageBackContext.Provider>
       </PageRouteContext.Provider>
     </PageNavigatorContext.Provider>
   );

@@ -1,7 +1,65 @@
 import type { AppConfig } from '../../config/model/appConfig';
+import type { RatingPromptConfig } from '../../config/model/settingsRecords';
+import { ratingDialog } from './ratingDialogState';
+import { RatingFacility, type RatingPage } from './ratingFacility';
+
+export type { RatingPage } from './ratingFacility';
+
+export const ratingPreferencePrefix = 'rateApp_';
 
 /** The store-rating prompt: set up by the root, consulted after every frame of a page. */
-export const ratingPrompt = {
-  init(_config: AppConfig): void {},
-  checkAndShow(): void {},
-};
+export class RatingPrompt {
+  private ratingFacility: RatingFacility | undefined;
+  private config: RatingPromptConfig | undefined;
+  private initialised = false;
+
+  get facility(): RatingFacility | undefined {
+    return this.ratingFacility;
+  }
+
+  get isInitialised(): boolean {
+    return this.initialised;
+  }
+
+  init(appConfig: AppConfig): void {
+    if (this.config) throw new Error('RatingPrompt.init may run only once');
+    const config = appConfig.ratingPrompt;
+    this.config = config;
+    // A disabled prompt never loads its conditions, so it never shows.
+    if (!config.enabled) return;
+    const facility = new RatingFacility({
+      prefix: ratingPreferencePrefix,
+      storeId: config.storeId,
+      minimumDays: config.firstThreshold,
+      remindDays: config.secondThreshold,
+    });
+    this.ratingFacility = facility;
+    facility.initialise().then(
+      () => {
+        if (this.ratingFacility === facility) this.initialised = true;
+      },
+      (error: unknown) => console.warn(`Rating prompt: ${String(error)}`),
+    );
+  }
+
+  checkAndShow(page: RatingPage): void {
+    const facility = this.ratingFacility;
+    if (!this.initialised || !facility || !this.config) return;
+    if (!facility.allConditionsHold) return;
+    facility.showRatingDialog(page, this.config.message, () => this.onDialogDismissed());
+  }
+
+  onDialogDismissed(): void {
+    void this.ratingFacility?.recordLater();
+  }
+
+  /** Only for tests: back to the state before `init`. */
+  resetForTests(): void {
+    this.ratingFacility = undefined;
+    this.config = undefined;
+    this.initialised = false;
+    ratingDialog.reset();
+  }
+}
+
+export const ratingPrompt = new RatingPrompt();

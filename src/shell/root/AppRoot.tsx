@@ -11,6 +11,7 @@ import StartupGatePage from '../gate/StartupGatePage';
 import { isRightToLeft, resolveSupportedLocales } from '../locale/supportedLocales';
 import AppNavigator from '../navigation/AppNavigator';
 import { splashRoute } from '../pages/ActivityScreen';
+import RatingDialog from '../rating/RatingDialog';
 import { ratingPrompt } from '../rating/ratingPrompt';
 import { useAppFonts } from '../theme/appFonts';
 import { toPaperTheme } from '../theme/paperTheme';
@@ -38,6 +39,7 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
             <StartupGatePage>
               <AppNavigator config={config} direction={isRightToLeft(locale) ? 'rtl' : 'ltr'} />
             </StartupGatePage>
+            <RatingDialog />
           </PaperProvider>
         </SafeAreaProvider>
       </RootControllersProvider>

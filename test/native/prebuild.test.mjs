@@ -1,8 +1,8 @@
-// Generates the Android project into a temporary copy of the app and checks what the native side
-// is told: the package, the deep-link intent filter and the launchable link schemes.
+// Generates the native projects into a temporary copy of the app and checks what the native side
+// is told: the package, the deep-link intent filter, the launchable link schemes and the pages.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -34,6 +34,11 @@ before(() => {
     stdio: 'pipe',
     env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
   });
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--clean'], {
+    cwd: work,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+  });
   manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
 });
@@ -57,4 +62,35 @@ test('the main activity opens deep links of the app scheme', () => {
   assert.ok(deepLink, 'an intent filter for the brivanev3 scheme');
   assert.match(deepLink, /android.intent.action.VIEW/);
   assert.match(deepLink, /android.intent.category.BROWSABLE/);
+});
+
+test('the manifest lets the app ask whether other apps take its links', () => {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)]
+    .map((match) => match[1])
+    .join('\n');
+  for (const scheme of ['mailto', 'tel', 'sms', 'market', 'https']) {
+    assert.match(queries, new RegExp(`android:scheme="${scheme}"`), scheme);
+  }
+});
+
+test('the web pages and the error page are packed as Android assets', () => {
+  const assets = join(work, 'android/app/src/main/assets');
+  assert.ok(existsSync(join(assets, 'error_page.html')));
+  assert.ok(
+    existsSync(join(assets, 'downloaded_assets/custompage_1703768763_01b1bbf419/index.html')),
+  );
+  assert.ok(
+    existsSync(join(assets, 'downloaded_assets/custompage_1703769319_b4a151631b/extra.html')),
+  );
+});
+
+test('the web pages and the error page are resources of the iOS app', () => {
+  const project = readFileSync(join(work, 'ios/Quorvel.xcodeproj/project.pbxproj'), 'utf8');
+  assert.match(project, /downloaded_assets/);
+  assert.match(project, /error_page\.html/);
+  assert.ok(
+    existsSync(
+      join(work, 'ios/Quorvel/downloaded_assets/custompage_1703768763_01b1bbf419/index.html'),
+    ),
+  );
 });

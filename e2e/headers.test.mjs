@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const startRoute = '/dashboard_1703759157_d6d0e205ca';
+const contentRoute = '/dashboard_1703770029_c98e3884d0';
+const firstTipRoute = '/custompage_1703768763_01b1bbf419';
+const dayMs = 24 * 60 * 60 * 1000;
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** The web view of the page on top of the stack. */
+const webView = (page) => page.frameLocator('[data-testid="web-view-frame"] >> visible=true');
+
+async function launchToStartDashboard(page) {
+  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 8000 });
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+}
+
+const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test('the content dashboard and the About page show their headers', async () => {
+  const { page, errors } = await app.newPage({ width: 360, height: 640 });
+  await page.goto(app.baseUrl);
+  await launchToStartDashboard(page);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.getByRole('heading', { name: 'Quorvel' }).waitFor();
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot(page, 'headers-1-content-dashboard');
+
+  // The tip page's link to About opens it on top of the tip page.
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
+  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await webView(page).locator('#deep-about').click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  const title = page.getByRole('heading', { name: 'About' });
+  await title.waitFor();
+  const back = page.getByRole('button', { name: 'Back' });
+  await back.waitFor();
+  const titleBox = await title.boundingBox();
+  const backBox = await back.boundingBox();
+  assert.ok(backBox.x < titleBox.x, 'the back control stands before the title');
+  assert.ok(titleBox.y < 56 && backBox.y < 56, 'both in the 56-high bar');
+  await page.waitForTimeout(300);
+  await app.screenshot(page, 'headers-2-about');
+
+  await back.click();
+  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await webView(page).locator('#deep-about').waitFor();
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('past its minimum date the rating dialog shows; "NO THANKS" keeps it away', async () => {
+  const { page, errors } = await app.newPage({ width: 360, height: 640 });
+  const dialogTitle = page.getByText('Rate app', { exact: true });
+
+  // First run: the earliest date is a day ahead.
+  await page.goto(app.baseUrl);
+  await launchToStartDashboard(page);
+  await page.waitForTimeout(500);
+  assert.equal(await dialogTitle.count(), 0);
+  const minimumDate = Number(await stored(page, 'rateApp_minimumDate'));
+  assert.ok(Math.abs(minimumDate - (Date.now() + dayMs)) < 60_000, String(minimumDate));
+  assert.equal(await stored(page, 'rateApp_launches'), '1');
+
+  // Two days later: the dialog comes up over the first page.
+  await page.context().addInitScript((shift) => {
+    window.__quorvelClockOffsetMs = shift;
+  }, 2 * dayMs);
+  await page.reload();
+  await launchToStartDashboard(page);
+  await dialogTitle.waitFor();
+  await page.getByText('If you enjoy this app, would you mind taking a moment').waitFor();
+  for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+    await page.getByRole('button', { name: label }).waitFor();
+  }
+  await page.waitForTimeout(300);
+  await app.screenshot(page, 'headers-3-rating-dialog');
+
+  await page.getByRole('button', { name: 'NO THANKS' }).click();
+  await dialogTitle.waitFor({ state: 'detached' });
+  assert.equal(await stored(page, 'rateApp_doNotOpenAgain'), 'true');
+  await page.waitForTimeout(300);
+  await app.screenshot(page, 'headers-4-no-thanks');
+
+  // Still two days on, after a reload: no dialog, on any page.
+  await page.reload();
+  await launchToStartDashboard(page);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await dialogTitle.count(), 0);
+  assert.equal(await stored(page, 'rateApp_launches'), '3');
+  await app.screenshot(page, 'headers-5-after-reload');
+  assert.deepEqual(errors.map(String), []);
+});

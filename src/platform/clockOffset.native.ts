@@ -1,0 +1,3 @@
+import type { ClockOffset } from './clockOffset';
+
+export const clockOffset = { launchOffsetMs: 0 } satisfies ClockOffset;

@@ -1,0 +1,16 @@
+// A back step the app held back is rolled back by the browser asynchronously (history.go); a new
+// navigation must wait for that move, or the address bar and the page stack part ways.
+const longestWait = 150;
+
+export function afterHistorySettles(callback: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', run);
+    // Let the navigator handle the same popstate first.
+    setTimeout(callback, 0);
+  };
+  window.addEventListener('popstate', run);
+  setTimeout(run, longestWait);
+}

@@ -1,0 +1,48 @@
+import type { ActivityConfig } from '../config/model/activityConfig';
+import { getPreferences } from '../platform/preferences';
+import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
+
+/** The stored analytics switch; the app only reads it. */
+export const analyticsSwitchKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * The analytics listener of the navigation dispatcher. It never takes a navigation over; the
+ * dispatcher logs "v3-navigation" itself, and the observer adds no event of its own.
+ */
+export class AnalyticsObserver implements NavigationListener {
+  private static current: AnalyticsObserver | undefined;
+
+  static get instance(): AnalyticsObserver {
+    AnalyticsObserver.current ??= new AnalyticsObserver();
+    return AnalyticsObserver.current;
+  }
+
+  /** Only for tests: forget the process-wide instance. */
+  static resetForTests(): void {
+    AnalyticsObserver.current = undefined;
+  }
+
+  /** The analytics switch: on until the store says otherwise. */
+  enabled = true;
+
+  private constructor() {
+    void this.readSwitch();
+  }
+
+  async onNavigate(_destination: ActivityConfig, _continuation: Continuation): Promise<boolean> {
+    return false;
+  }
+
+  didNavigate(_destination: ActivityConfig): void {}
+
+  // A value that is not a truth value, or a store that cannot be opened, leaves the switch on.
+  private async readSwitch(): Promise<void> {
+    try {
+      const stored = await (await getPreferences()).get(analyticsSwitchKey);
+      if (stored === undefined) this.enabled = true;
+      else if (typeof stored === 'boolean') this.enabled = stored;
+    } catch {
+      // stays on
+    }
+  }
+}
