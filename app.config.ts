@@ -62,30 +62,41 @@ export function resolveSettings(
 
 export const deepLinkSchemes = ['brivanev3'];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quorvel',
-  slug: 'quorvel',
-  version: '1.0.9',
-  orientation: 'default',
-  scheme: deepLinkSchemes,
-  userInterfaceStyle: 'automatic',
-  icon: './assets/downloaded_assets/file_1703793155366.png',
-  android: {
-    package: 'com.Quorvel.App',
-    versionCode: 1008,
-  },
-  ios: {
-    bundleIdentifier: 'com.Quorvel.App',
-    buildNumber: '1008',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  return {
+    ...config,
     name: 'Quorvel',
-  },
-  plugins: ['./plugins/withAppWebPages'],
-  extra: {
-    ...resolveSettings(process.env),
-  },
-});
+    slug: 'quorvel',
+    version: '1.0.9',
+    orientation: 'default',
+    scheme: deepLinkSchemes,
+    userInterfaceStyle: 'automatic',
+    icon: './assets/downloaded_assets/file_1703793155366.png',
+    android: {
+      package: 'com.Quorvel.App',
+      versionCode: 1008,
+    },
+    ios: {
+      bundleIdentifier: 'com.Quorvel.App',
+      buildNumber: '1008',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Quorvel',
+    },
+    plugins: [
+      './plugins/withAppWebPages',
+      // The ad network's SDK reads the ads app id from the native projects.
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adAppId, iosAppId: settings.adAppId },
+      ],
+      './plugins/withConsentStringChannel',
+    ],
+    extra: {
+      ...settings,
+    },
+  };
+};

@@ -7,16 +7,25 @@ import { writeResult } from './support.mjs';
 
 const goal = 2.0;
 
-function bundleSizes(dist) {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+function sizesOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += statSync(join(dir, file)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+  for (const file of files) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts the page loads at start, and every script chunk (lazy ones included). */
+function bundleSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dist, m[1]));
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+  return { ...sizesOf(initial), all: sizesOf(all) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -26,7 +35,11 @@ export function measureBundleSize({ appDist, helloDist }) {
   const hello = bundleSizes(helloDist);
   const ratio = app.gzip / hello.gzip;
   writeResult('bundle-size', [
-    { figure: 'app bundle raw / gzip', value: `${kb(app.raw)} / ${kb(app.gzip)}` },
+    { figure: 'app bundle raw / gzip (at start)', value: `${kb(app.raw)} / ${kb(app.gzip)}` },
+    {
+      figure: 'app bundle with lazy chunks',
+      value: `${kb(app.all.raw)} / ${kb(app.all.gzip)}`,
+    },
     { figure: 'hello-world bundle raw / gzip', value: `${kb(hello.raw)} / ${kb(hello.gzip)}` },
     {
       figure: 'gzip ratio app / hello-world',

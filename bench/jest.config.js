@@ -4,6 +4,6 @@ const rootConfig = require('../jest.config');
 module.exports = {
   ...rootConfig,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -23,11 +23,15 @@ execFileSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
 const helloDist = exportHelloWorld();
 measureBundleSize({ appDist, helloDist });
 await measureFirstPaint({ appDist, helloDist });
-await measureMemory({ appDist, noInterstitialsQuery: process.env.BENCH_APP_QUERY ?? '' });
+// Interstitials off through the web test ad network's setting, so every round trip is the same.
+await measureMemory({
+  appDist,
+  noInterstitialsQuery: process.env.BENCH_APP_QUERY ?? '?ads=interstitial:fail',
+});
 
 const results = readResults().sort((a, b) => a.name.localeCompare(b.name));
 const lines = [];
-const widths = [40, 34, 12];
+const widths = [48, 34, 12];
 const cell = (text, width) => String(text).padEnd(width);
 lines.push(
   `${cell('benchmark / figure', widths[0])}${cell('value', widths[1])}${cell('goal', widths[2])}holds`,

@@ -23,6 +23,8 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+const noInterstitials = { ads: 'interstitial:fail' };
+
 /** Starts the server and the browser; `close` stops both. */
 export async function openApp() {
   mkdirSync(screenshotDir, { recursive: true });
@@ -42,8 +44,18 @@ export async function openApp() {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
-    async newPage(viewport = { width: 360, height: 640 }) {
+    /**
+     * A page in a fresh browser context. `adsTest` is the web test ad network's setting
+     * (window.__quorvelAdsTest, docs/architecture.md); by default interstitial loads fail, so no
+     * interstitial holds a journey's taps. Null leaves the setting to the page address.
+     */
+    async newPage(viewport = { width: 360, height: 640 }, { adsTest = noInterstitials } = {}) {
       const context = await browser.newContext({ viewport });
+      if (adsTest) {
+        await context.addInitScript((settings) => {
+          window.__quorvelAdsTest = settings;
+        }, adsTest);
+      }
       // The builder server's placeholder address reaches nothing; answer for it at once.
       await context.route('https://builder-server.invalid/**', (route) => route.abort());
       const page = await context.newPage();

@@ -13,7 +13,13 @@ rmSync(dist, { recursive: true, force: true });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
+  // Drops unused exports from the production bundle (Expo's tree shaking, still flagged unstable).
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  },
 });
 cpSync(join(root, 'assets', 'downloaded_assets'), join(dist, 'downloaded_assets'), {
   recursive: true,

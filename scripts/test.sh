@@ -77,6 +77,14 @@ else
   record e2e 1
 fi
 
+if [ "$export_code" -eq 0 ]; then
+  echo "== benchmarks, quick mode (checks the scripts still work)"
+  node bench/run.mjs --quick --no-export
+  record benchmarks $?
+else
+  record benchmarks 1
+fi
+
 echo "== native prebuild and repository checks"
 node --test test/native/ test/repository/ 2>&1 | tee "$results_dir/native.log"
 count_node_tests native-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"

@@ -4,8 +4,12 @@ import * as appLifecycle from './doubles/appLifecycle';
 import * as appSettings from './doubles/appSettings';
 import * as assetText from './doubles/assetText';
 import * as cloudCore from './doubles/cloudCore';
+import * as consent from './doubles/consent';
 import * as crashReporting from './doubles/crashReporting';
+import * as deviceInformation from './doubles/deviceInformation';
 import * as httpClient from './doubles/httpClient';
+import * as methodChannel from './doubles/methodChannel';
+import * as mobileAds from './doubles/mobileAds';
 import * as preferences from './doubles/preferences';
 import * as rootView from './doubles/rootView';
 import * as screenOrientation from './doubles/screenOrientation';
@@ -19,6 +23,9 @@ import { resetNowSource } from '../src/platform/clock';
 import { resetRandomSource } from '../src/platform/random';
 import { BuilderServerClient } from '../src/telemetry/builderServerClient';
 import { ratingPrompt } from '../src/shell/rating/ratingPrompt';
+import { BannerAdRegistry, NativeAdRegistry } from '../src/ads/adRegistries';
+import { ConsentFlow, ConsentStringChannel, GdprDialogFallback } from '../src/ads/consentFlow';
+import { InterstitialAdManager } from '../src/ads/interstitialAdManager';
 
 jest.mock('../src/platform/crashReporting', () => require('./doubles/crashReporting'));
 jest.mock('../src/platform/cloudCore', () => require('./doubles/cloudCore'));
@@ -35,6 +42,10 @@ jest.mock('../src/platform/appLifecycle', () => require('./doubles/appLifecycle'
 jest.mock('../src/platform/analyticsClient', () => require('./doubles/analyticsClient'));
 jest.mock('../src/platform/storeReview', () => require('./doubles/storeReview'));
 jest.mock('../src/platform/clockOffset', () => require('./doubles/clockOffset'));
+jest.mock('../src/platform/mobileAds', () => require('./doubles/mobileAds'));
+jest.mock('../src/platform/consent', () => require('./doubles/consent'));
+jest.mock('../src/platform/methodChannel', () => require('./doubles/methodChannel'));
+jest.mock('../src/platform/deviceInformation', () => require('./doubles/deviceInformation'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -67,6 +78,16 @@ beforeEach(() => {
   resetNowSource();
   resetRandomSource();
   ratingPrompt.resetForTests();
+  mobileAds.reset();
+  consent.reset();
+  methodChannel.reset();
+  deviceInformation.reset();
+  BannerAdRegistry.resetForTests();
+  NativeAdRegistry.resetForTests();
+  InterstitialAdManager.resetForTests();
+  ConsentFlow.resetForTests();
+  GdprDialogFallback.resetForTests();
+  ConsentStringChannel.resetForTests();
 });
 
 // The builder-server client pings and arms its re-ping timer on its own; stop it after each test.

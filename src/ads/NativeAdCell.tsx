@@ -1,23 +1,81 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DashboardActivityConfig } from '../config/model/dashboardActivityConfig';
 import type { NativeAdCard } from '../config/model/nativeAdCard';
+import { toCssColor } from '../config/theme/color';
+import PageBackground from '../shell/frame/PageBackground';
+import { NativeAdRegistry } from './adRegistries';
+import NativeAdSlot from './NativeAdSlot';
+import { makeNativeAdView } from './NativeAdView';
+import { shuffled } from './shuffle';
 
 export interface NativeAdCellProps {
   readonly card: NativeAdCard;
-  /** Told once when the cell has no ad to show; the grid then drops the cell. */
+  /** Told once when the cell's ad failed before it loaded; the grid then drops the cell. */
   readonly onFailed: (card: NativeAdCard) => void;
 }
 
-/** A native ad cell. Without an ad network yet, it fails once right after it mounts. */
-export default function NativeAdCell({ card, onFailed }: NativeAdCellProps): ReactElement {
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onFailed(card);
-  }, [card, onFailed]);
-  return <View testID={card.key} style={styles.box} />;
+/** The slot of a registered native unit picked at random, or none when no unit qualifies. */
+export function pickNativeAd(
+  registry: NativeAdRegistry,
+  dashboard: DashboardActivityConfig,
+  onFailed: () => void,
+): ReactElement | undefined {
+  if (!dashboard.nativeNetworks || registry.units.length === 0) return undefined;
+  // The test looks at the dashboard only: every unit qualifies, or none.
+  const candidates = dashboard.nativeNetworks.networks.includes('adMobNative')
+    ? [...registry.units]
+    : [];
+  const unit = shuffled(candidates)[0];
+  if (!unit) return undefined;
+  return (
+    <NativeAdSlot
+      viewFactory={(failed, loaded) => makeNativeAdView(unit, failed, loaded)}
+      onFailed={onFailed}
+    />
+  );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+/** A dashboard cell that shows a native ad. */
+export default function NativeAdCell({ card, onFailed }: NativeAdCellProps): ReactElement {
+  const slot = pickNativeAd(NativeAdRegistry.instance, card.dashboard, () => onFailed(card));
+  const { margin, shape } = card;
+  return (
+    <View
+      testID={card.key}
+      style={[
+        styles.surface,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          borderRadius: shape.radius,
+          backgroundColor: toCssColor(card.backgroundColor),
+        },
+      ]}
+    >
+      <PageBackground style={styles.fill}>{slot ?? null}</PageBackground>
+      {shape.side.style === 'none' || shape.side.width <= 0 ? null : (
+        // Drawn inside the edge, over the ad.
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: shape.radius,
+              borderWidth: shape.side.width,
+              borderColor: toCssColor(shape.side.color),
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

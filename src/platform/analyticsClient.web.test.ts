@@ -1,4 +1,7 @@
-import { analyticsClient, resetForTests } from './analyticsClient.web';
+import { analyticsClient, resetForTests, sdkLoaders } from './analyticsClient.web';
+
+sdkLoaders.analytics = async () => require('firebase/analytics');
+sdkLoaders.app = async () => require('firebase/app');
 
 // The JS SDK would load its tag script from the network: its calls are recorded instead.
 const mockSdkCalls: unknown[][] = [];

@@ -1,22 +1,30 @@
-import {
-  type Analytics,
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-} from 'firebase/analytics';
-import { initializeApp } from 'firebase/app';
+import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsClient, AnalyticsKeys } from './analyticsClient';
 import { serviceEventName, userPropertyNames } from './analyticsClientShared';
 
+type AnalyticsSdk = typeof import('firebase/analytics');
+
+/** Where the SDK comes from; tests, which have no import(), hand in the modules themselves. */
+export const sdkLoaders = {
+  analytics: (): Promise<AnalyticsSdk> => import('firebase/analytics'),
+  app: (): Promise<typeof import('firebase/app')> => import('firebase/app'),
+};
+
 // Unset until the client is built; then the service, or undefined when none backs this build.
 let service: Promise<Analytics | undefined> | undefined;
+// The SDK is fetched only by builds that have a measurement id: it stays out of the first load.
+let sdk: AnalyticsSdk | undefined;
 
 async function startService(web: AnalyticsKeys['web']): Promise<Analytics | undefined> {
-  if (web.measurementId === '' || !(await isSupported())) return undefined;
+  if (web.measurementId === '') return undefined;
+  const [analyticsSdk, { initializeApp }] = await Promise.all([
+    sdkLoaders.analytics(),
+    sdkLoaders.app(),
+  ]);
+  if (!(await analyticsSdk.isSupported())) return undefined;
+  sdk = analyticsSdk;
+  const { getAnalytics, setAnalyticsCollectionEnabled } = analyticsSdk;
   const app = initializeApp({
     apiKey: web.apiKey,
     appId: web.appId,
@@ -28,10 +36,12 @@ async function startService(web: AnalyticsKeys['web']): Promise<Analytics | unde
   return analytics;
 }
 
-async function withService(call: (analytics: Analytics) => void): Promise<boolean> {
+async function withService(
+  call: (analytics: Analytics, calls: AnalyticsSdk) => void,
+): Promise<boolean> {
   const analytics = await service;
-  if (analytics === undefined) return false;
-  call(analytics);
+  if (analytics === undefined || sdk === undefined) return false;
+  call(analytics, sdk);
   return true;
 }
 
@@ -42,30 +52,32 @@ export const analyticsClient = {
     await service;
   },
   async setLocationReporting(enabled) {
-    await withService((a) =>
-      setUserProperties(a, { [userPropertyNames.locationReporting]: String(enabled) }),
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.locationReporting]: String(enabled) }),
     );
   },
   async setBackgroundSessionsCounted(counted) {
-    await withService((a) =>
-      setUserProperties(a, { [userPropertyNames.backgroundSessions]: String(counted) }),
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.backgroundSessions]: String(counted) }),
     );
   },
   async setDataSaleOptOut(optedOut) {
-    await withService((a) =>
-      setUserProperties(a, { [userPropertyNames.allowPersonalizedAds]: String(!optedOut) }),
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.allowPersonalizedAds]: String(!optedOut) }),
     );
   },
   async setUserId(id) {
-    await withService((a) => setUserId(a, id));
+    await withService((a, calls) => calls.setUserId(a, id));
   },
   async setVersionName(versionName) {
-    await withService((a) =>
-      setUserProperties(a, { [userPropertyNames.versionName]: versionName }),
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.versionName]: versionName }),
     );
   },
   async logEvent(name, parameters) {
-    const sent = await withService((a) => logEvent(a, serviceEventName(name), { ...parameters }));
+    const sent = await withService((a, calls) =>
+      calls.logEvent(a, serviceEventName(name), { ...parameters }),
+    );
     return sent ? 'recorded' : 'noService';
   },
 } satisfies AnalyticsClient;

@@ -64,7 +64,9 @@ export interface NativeAdHandlers {
 }
 
 /** Style options handed unchanged to the native-ad factory: style key → entries. */
-export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, number | string>>>>;
+export type NativeAdCustomOptions = Readonly<
+  Record<string, Readonly<Record<string, number | string>>>
+>;
 
 export interface NativeAdOptions {
   readonly adUnitId: string;

@@ -84,6 +84,39 @@ test('the web pages and the error page are packed as Android assets', () => {
   );
 });
 
+// The default of the adAppId setting: the ad network's public test app id.
+const adAppId = 'ca-app-pub-3940256099942544~3347511713';
+
+test('the manifest carries the ads app id for the ad network SDK', () => {
+  const entries = [...manifest.matchAll(/<meta-data\s[^>]*>/g)].map((match) => match[0]);
+  const appId = entries.find((entry) =>
+    entry.includes('android:name="com.google.android.gms.ads.APPLICATION_ID"'),
+  );
+  assert.ok(appId, 'a meta-data entry com.google.android.gms.ads.APPLICATION_ID');
+  assert.match(appId, new RegExp(`android:value="${adAppId}"`));
+});
+
+test('the Android app registers its "ump_outdate" native module', () => {
+  const sources = join(work, 'android/app/src/main/java/com/Quorvel/App');
+  const application = readFileSync(join(sources, 'MainApplication.kt'), 'utf8');
+  assert.match(
+    application,
+    /PackageList\(this\)\.packages\.apply \{\s*add\(UmpOutdatePackage\(\)\)/,
+  );
+  const module = readFileSync(join(sources, 'UmpOutdateModule.kt'), 'utf8');
+  assert.match(module, /^package com\.Quorvel\.App$/m);
+  assert.match(module, /const val NAME = "ump_outdate"/);
+  assert.match(module, /fun deleteTCString\(promise: Promise\)/);
+});
+
+test('the iOS app carries the ads app id', () => {
+  const plist = readFileSync(join(work, 'ios/Quorvel/Info.plist'), 'utf8');
+  assert.match(
+    plist,
+    new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adAppId}</string>`),
+  );
+});
+
 test('the web pages and the error page are resources of the iOS app', () => {
   const project = readFileSync(join(work, 'ios/Quorvel.xcodeproj/project.pbxproj'), 'utf8');
   assert.match(project, /downloaded_assets/);

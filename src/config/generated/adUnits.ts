@@ -3,13 +3,14 @@ import { appSettings } from '../settings';
 import { lazyValue } from './lazyValue';
 
 export const generatedBannerAdUnits = lazyValue('generatedBannerAdUnits', (): BannerAdUnit[] => [
-  { adUnitId: appSettings().bannerAdUnitId },
+  { format: 'banner', adUnitId: appSettings().bannerAdUnitId },
 ]);
 
 export const generatedInterstitialAdUnits = lazyValue(
   'generatedInterstitialAdUnits',
   (): InterstitialAdUnit[] => [
     {
+      format: 'interstitial',
       adUnitId: appSettings().interstitialAdUnitId,
       loaded: false,
       loading: false,
@@ -19,5 +20,8 @@ export const generatedInterstitialAdUnits = lazyValue(
 );
 
 export const generatedNativeAdUnits = lazyValue('generatedNativeAdUnits', (): NativeAdUnit[] => [
-  { adUnitId: appSettings().nativeAdUnitId },
+  { format: 'native', adUnitId: appSettings().nativeAdUnitId },
 ]);
+
+/** The GDPR dialog's test device; unused while its test mode is off. */
+export const gdprDialogTestDeviceId = '';

@@ -92,11 +92,11 @@ describe('DashboardItemView', () => {
     expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
-  it('draws a native ad cell, which reports that it has no ad', () => {
+  it('draws a native ad cell, which without a registered unit stays and reports nothing', () => {
     const card = contentCard<NativeAdCard>('nativeadcard_1703770496_99e3183f3f');
     renderItem(card);
     expect(screen.getByTestId(card.key)).toBeTruthy();
-    expect(failed).toEqual([card]);
+    expect(failed).toEqual([]);
   });
 
   it.each([

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import * as adsDouble from '../../../test/doubles/mobileAds';
+import { nativeUnit } from '../../../test/support/adsConfig';
 import { testAppConfig } from '../../../test/support/appConfig';
+import { NativeAdRegistry } from '../../ads/adRegistries';
 import { contentDashboardConfig, startDashboardConfig } from '../../config/generated/dashboards';
 import { contentDashboardTheme, startDashboardTheme } from '../../config/generated/theme';
 import { webViewActivities } from '../../config/generated/webPages';
@@ -72,12 +75,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The native cell's ad is made after the first frame and its load fails a turn later. */
+function failNativeAds(): void {
+  NativeAdRegistry.instance.units.push(nativeUnit());
+  adsDouble.settings.native = 'fail';
+}
+
+const settleNativeAds = () => act(() => jest.runOnlyPendingTimers());
+
 describe('DashboardBody, content dashboard', () => {
   it('shows the tiles and closes up over the failed native cell', () => {
+    failNativeAds();
     const config = contentDashboardConfig();
     render(page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)));
     expect(renderedCells()).toEqual([]);
     layOutGrids();
+    settleNativeAds();
 
     const titles = [
       'Helpful Tips 1',
@@ -168,6 +181,7 @@ describe('DashboardBody, content dashboard', () => {
   });
 
   it('shows the same cell objects on two pages open at once', () => {
+    failNativeAds();
     const config = contentCopy();
     render(
       page(
@@ -178,6 +192,7 @@ describe('DashboardBody, content dashboard', () => {
       ),
     );
     layOutGrids();
+    settleNativeAds();
     const items = shownItems();
     const half = items.length / 2;
     expect(half).toBe(7);

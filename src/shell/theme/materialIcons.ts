@@ -3,6 +3,7 @@
 const glyphNames: ReadonlyMap<number, string> = new Map([
   [0xe092, 'arrow-back'],
   [0xe093, 'arrow-back-ios'],
+  [0xe139, 'cancel'],
   [0xe366, 'language'],
   [0xe567, 'search'],
 ]);

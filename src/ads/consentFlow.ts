@@ -1,0 +1,120 @@
+import { gdprDialogTestDeviceId } from '../config/generated/adUnits';
+import {
+  type ConsentForm,
+  type ConsentInformation,
+  type ConsentRequestParameters,
+  consentClient,
+  gdprDialog,
+} from '../platform/consent';
+import { methodChannels } from '../platform/methodChannel';
+
+/** The app's own native call that deletes the stored consent string. */
+export abstract class ConsentStringChannel {
+  private static current: ConsentStringChannel | undefined;
+
+  /** By default the native method channel "ump_outdate". */
+  static get instance(): ConsentStringChannel {
+    ConsentStringChannel.current ??= new MethodChannelConsentString();
+    return ConsentStringChannel.current;
+  }
+
+  /** Only for tests: forget the instance. */
+  static resetForTests(): void {
+    ConsentStringChannel.current = undefined;
+  }
+
+  abstract deleteConsentString(): Promise<boolean | null>;
+}
+
+class MethodChannelConsentString extends ConsentStringChannel {
+  async deleteConsentString(): Promise<boolean | null> {
+    const answer = await methodChannels.invokeMethod('ump_outdate', 'deleteTCString');
+    return typeof answer === 'boolean' ? answer : null;
+  }
+}
+
+/** Shown when no consent form is available. */
+export class GdprDialogFallback {
+  private static current: GdprDialogFallback | undefined;
+
+  static get instance(): GdprDialogFallback {
+    GdprDialogFallback.current ??= new GdprDialogFallback();
+    return GdprDialogFallback.current;
+  }
+
+  /** Only for tests: forget the process-wide instance. */
+  static resetForTests(): void {
+    GdprDialogFallback.current = undefined;
+  }
+
+  async show(): Promise<boolean> {
+    try {
+      const value = await gdprDialog.showDialog({
+        testMode: false,
+        testDeviceId: gdprDialogTestDeviceId,
+      });
+      console.log(`GDPR dialog value is ${value}`);
+      return value;
+    } catch (error) {
+      console.log(String(error));
+      return false;
+    }
+  }
+}
+
+function defaultRequestParameters(): ConsentRequestParameters {
+  return {};
+}
+
+/** The consent step of the ads start-up: reset the consent string, then ask for consent. */
+export class ConsentFlow {
+  private static current: ConsentFlow | undefined;
+
+  static get instance(): ConsentFlow {
+    ConsentFlow.current ??= new ConsentFlow();
+    return ConsentFlow.current;
+  }
+
+  /** Only for tests: forget the process-wide instance. */
+  static resetForTests(): void {
+    ConsentFlow.current = undefined;
+  }
+
+  /**
+   * Completes once the consent information update has been requested; the form or the dialog
+   * comes later. A failing consent-string deletion rejects, and nothing is requested.
+   */
+  async run(): Promise<void> {
+    const information = consentClient.consentInformation;
+    const deletion = ConsentStringChannel.instance.deleteConsentString();
+    const parameters = defaultRequestParameters();
+    await deletion;
+    information.requestConsentInfoUpdate(
+      parameters,
+      () => void this.onConsentInfoUpdated(information).catch(printError),
+      () => {},
+    );
+  }
+
+  async onConsentInfoUpdated(information: ConsentInformation): Promise<void> {
+    if (await information.isConsentFormAvailable()) {
+      consentClient.loadConsentForm(
+        (form) => void this.onConsentFormLoaded(form, information).catch(printError),
+        () => {},
+      );
+    } else {
+      await GdprDialogFallback.instance.show();
+    }
+  }
+
+  /** Shows the form unless consent was obtained or is not required. */
+  async onConsentFormLoaded(form: ConsentForm, information: ConsentInformation): Promise<void> {
+    const status = await information.getConsentStatus();
+    if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
+  }
+}
+
+// The form and the dialog come after start-up; their errors must not escape as rejections.
+function printError(error: unknown): void {
+  console.log(String(error));
+}
