@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DashboardActivityConfig } from '../config/model/dashboardActivityConfig';
 import type { NativeAdCard } from '../config/model/nativeAdCard';
 import { toCssColor } from '../config/theme/color';
+import InsideBorder from '../shell/cards/InsideBorder';
 import PageBackground from '../shell/frame/PageBackground';
 import { NativeAdRegistry } from './adRegistries';
 import NativeAdSlot from './NativeAdSlot';
@@ -57,20 +58,7 @@ export default function NativeAdCell({ card, onFailed }: NativeAdCellProps): Rea
       ]}
     >
       <PageBackground style={styles.fill}>{slot ?? null}</PageBackground>
-      {shape.side.style === 'none' || shape.side.width <= 0 ? null : (
-        // Drawn inside the edge, over the ad.
-        <View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              borderRadius: shape.radius,
-              borderWidth: shape.side.width,
-              borderColor: toCssColor(shape.side.color),
-            },
-          ]}
-        />
-      )}
+      <InsideBorder shape={shape} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { DashboardCard } from '../../config/model/cards';
 import { toCssColor } from '../../config/theme/color';
 import PageBackground from '../frame/PageBackground';
 import { toNativeTextStyle } from '../theme/textStyles';
+import InsideBorder from './InsideBorder';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -58,20 +59,7 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       ]}
     >
       {area}
-      {shape.side.style === 'none' || shape.side.width <= 0 ? null : (
-        // Drawn over the content, inside the edge, so the picture keeps the full surface.
-        <View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              borderRadius: shape.radius,
-              borderWidth: shape.side.width,
-              borderColor: toCssColor(shape.side.color),
-            },
-          ]}
-        />
-      )}
+      <InsideBorder shape={shape} />
     </View>
   );
 }
