@@ -5,12 +5,10 @@
 // that keeps navigating, and say nothing about the app's own objects. Both figures are printed.
 import { chromium } from 'playwright-core';
 
+import { routes, webView } from '../e2e/support.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { chromiumArgs, chromiumPath, quick, writeResult } from './support.mjs';
 
-const startRoute = '/dashboard_1703759157_d6d0e205ca';
-const contentRoute = '/dashboard_1703770029_c98e3884d0';
-const tipRoute = '/custompage_1703768763_01b1bbf419';
 const goal = 0.05;
 
 async function heapAfterCollection(cdp) {
@@ -51,19 +49,16 @@ export async function measureMemory({ appDist, noInterstitialsQuery = '' }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.goto(`http://127.0.0.1:${server.address().port}/${noInterstitialsQuery}`);
-    await page.waitForURL((url) => url.pathname === startRoute, { timeout: 10000 });
+    await page.waitForURL((url) => url.pathname === routes.start, { timeout: 10000 });
     await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await page.waitForURL((url) => url.pathname === contentRoute);
+    await page.waitForURL((url) => url.pathname === routes.content);
     let atTen;
     for (let round = 1; round <= rounds; round++) {
       await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-      await page.waitForURL((url) => url.pathname === tipRoute);
-      await page
-        .frameLocator('[data-testid="web-view-frame"] >> visible=true')
-        .locator('#link-more')
-        .waitFor();
+      await page.waitForURL((url) => url.pathname === routes.firstTip);
+      await webView(page).locator('#link-more').waitFor();
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === contentRoute);
+      await page.waitForURL((url) => url.pathname === routes.content);
       await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
       if (round === 10) atTen = await heapAfterCollection(cdp);
     }

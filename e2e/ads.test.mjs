@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support.mjs';
-
-const startRoute = '/dashboard_1703759157_d6d0e205ca';
-const contentRoute = '/dashboard_1703770029_c98e3884d0';
-const firstTipRoute = '/custompage_1703768763_01b1bbf419';
-const secondTipRoute = '/custompage_1703769319_b4a151631b';
+import { openApp, routes } from './support.mjs';
 
 let app;
 before(async () => {
@@ -23,7 +18,7 @@ const developerLog = (page) =>
 
 async function launchToStartDashboard(page, address = app.baseUrl) {
   await page.goto(address);
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 10000 });
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
   // The interstitial loaded during the splash; the dashboard's own images settle here.
   await page.waitForTimeout(400);
@@ -46,11 +41,11 @@ test('an interstitial holds the content dashboard until it is closed; a tile wit
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await interstitial(page).waitFor();
   await page.waitForTimeout(500);
-  assert.equal(pathOf(page), startRoute, 'the page waits for the interstitial');
+  assert.equal(pathOf(page), routes.start, 'the page waits for the interstitial');
   await app.screenshot(page, 'ads-2-interstitial');
 
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   assert.equal(await interstitial(page).count(), 0);
   await page.getByLabel('Test native ad').waitFor();
   await page.waitForTimeout(300);
@@ -58,7 +53,7 @@ test('an interstitial holds the content dashboard until it is closed; a tile wit
   const withNativeCell = await pictureCardTop(page);
 
   await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   assert.equal(await interstitial(page).count(), 0, 'no interstitial within the interval');
   const banner = page.getByLabel('Test banner');
   await banner.waitFor();
@@ -95,16 +90,16 @@ test('with a short interval set in the address, a later tile tap shows the inter
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await interstitial(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
 
   await page.waitForTimeout(2200);
   await page.getByRole('button', { name: 'Helpful Tips 2' }).click();
   await interstitial(page).waitFor();
   await page.waitForTimeout(300);
-  assert.equal(pathOf(page), contentRoute);
+  assert.equal(pathOf(page), routes.content);
   await app.screenshot(page, 'ads-5-interstitial-again');
   await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.waitForURL((url) => url.pathname === secondTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.secondTip);
   assert.deepEqual(errors.map(String), []);
 });
 
@@ -112,7 +107,7 @@ test('with native loads failing, the native cell leaves and the grid closes up',
   const { page, errors } = await app.newPage({ width: 360, height: 640 }, { adsTest: null });
   await launchToStartDashboard(page, `${app.baseUrl}/?ads=native:fail,interstitial:fail`);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
   // The cell fails after the test network's load delay and is taken out.
   await page.waitForFunction(() => {
@@ -145,7 +140,7 @@ test('without a consent form the GDPR dialog asks once, and the app goes on', as
   await app.screenshot(page, 'ads-7-gdpr-dialog');
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   assert.equal(await dialog.count(), 0);
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 10000 });
   assert.ok(lines.includes('GDPR dialog value is true'), lines.join('\n'));
   assert.equal(await page.getByRole('dialog').count(), 0);
   assert.deepEqual(errors.map(String), []);
@@ -163,7 +158,7 @@ test('a consent form shows when consent is required and goes when answered', asy
   await app.screenshot(page, 'ads-8-consent-form');
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
   assert.equal(await form.count(), 0);
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 10000 });
   assert.deepEqual(errors.map(String), []);
 });
 
@@ -174,9 +169,9 @@ test('without the consent-string handler the app starts without ads', async () =
   );
   await launchToStartDashboard(page);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await page.waitForTimeout(800);
   assert.equal(await interstitial(page).count(), 0);
   assert.equal(await page.getByLabel('Test banner').count(), 0);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, routes, webView } from './support.mjs';
 
-const startRoute = '/dashboard_1703759157_d6d0e205ca';
-const contentRoute = '/dashboard_1703770029_c98e3884d0';
-const firstTipRoute = '/custompage_1703768763_01b1bbf419';
 const dayMs = 24 * 60 * 60 * 1000;
 
 let app;
@@ -16,11 +13,8 @@ after(async () => {
   await app?.close();
 });
 
-/** The web view of the page on top of the stack. */
-const webView = (page) => page.frameLocator('[data-testid="web-view-frame"] >> visible=true');
-
 async function launchToStartDashboard(page) {
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 8000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 }
 
@@ -31,7 +25,7 @@ test('the content dashboard and the About page show their headers', async () => 
   await page.goto(app.baseUrl);
   await launchToStartDashboard(page);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('heading', { name: 'Quorvel' }).waitFor();
   await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
   await page.waitForTimeout(300);
@@ -39,7 +33,7 @@ test('the content dashboard and the About page show their headers', async () => 
 
   // The tip page's link to About opens it on top of the tip page.
   await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#deep-about').click();
   await page.waitForURL((url) => url.pathname === '/about');
   const title = page.getByRole('heading', { name: 'About' });
@@ -54,7 +48,7 @@ test('the content dashboard and the About page show their headers', async () => 
   await app.screenshot(page, 'headers-2-about');
 
   await back.click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#deep-about').waitFor();
   assert.deepEqual(errors.map(String), []);
 });
@@ -96,7 +90,7 @@ test('past its minimum date the rating dialog shows; "NO THANKS" keeps it away',
   await page.reload();
   await launchToStartDashboard(page);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await dialogTitle.count(), 0);

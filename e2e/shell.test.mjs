@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support.mjs';
-
-const startRoute = '/dashboard_1703759157_d6d0e205ca';
-const contentRoute = '/dashboard_1703770029_c98e3884d0';
-const firstTipRoute = '/custompage_1703768763_01b1bbf419';
+import { openApp, routes } from './support.mjs';
 
 let app;
 before(async () => {
@@ -18,7 +14,7 @@ after(async () => {
 test('launch, splash, start dashboard, content dashboard, a tip page and back', async () => {
   const { page, errors } = await app.newPage({ width: 360, height: 640 });
   // Loading the app at any address starts it as a launch does.
-  await page.goto(`${app.baseUrl}${contentRoute}`);
+  await page.goto(`${app.baseUrl}${routes.content}`);
   const indicator = page.getByTestId('splash-indicator');
   await indicator.waitFor();
   const splashShown = Date.now();
@@ -27,7 +23,7 @@ test('launch, splash, start dashboard, content dashboard, a tip page and back', 
   assert.ok(Math.abs(box.x - 160) < 1 && Math.abs(box.y - 406.25) < 1, JSON.stringify(box));
   await app.screenshot(page, 'shell-1-splash');
 
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 8000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
   const waited = Date.now() - splashShown;
   assert.ok(waited >= 2900 && waited <= 5500, `splash stayed ${waited} ms`);
   const button = page.getByRole('button', { name: 'Dashboard button' });
@@ -36,7 +32,7 @@ test('launch, splash, start dashboard, content dashboard, a tip page and back', 
   await app.screenshot(page, 'shell-2-start-dashboard');
 
   await button.click();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   for (const n of [1, 2, 3, 4]) {
     await page.getByRole('button', { name: `Helpful Tips ${n}` }).waitFor();
   }
@@ -45,12 +41,12 @@ test('launch, splash, start dashboard, content dashboard, a tip page and back', 
   await app.screenshot(page, 'shell-3-content-dashboard');
 
   await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await page.getByLabel('Web view page').first().waitFor();
   await app.screenshot(page, 'shell-4-tip-page');
 
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === contentRoute);
+  await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 2' }).waitFor();
   assert.deepEqual(errors.map(String), []);
 });
@@ -58,7 +54,7 @@ test('launch, splash, start dashboard, content dashboard, a tip page and back', 
 test('the About route shows its version line', async () => {
   const { page, errors } = await app.newPage({ width: 360, height: 640 });
   await page.goto(app.baseUrl);
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 8000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
   // Open the route as the browser does when its address changes.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/about');

@@ -9,6 +9,18 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/serve-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Routes of the generated configuration that the journeys walk. */
+export const routes = {
+  start: '/dashboard_1703759157_d6d0e205ca',
+  content: '/dashboard_1703770029_c98e3884d0',
+  firstTip: '/custompage_1703768763_01b1bbf419',
+  secondTip: '/custompage_1703769319_b4a151631b',
+};
+
+/** The web view of the page on top of the stack. */
+export const webView = (page) =>
+  page.frameLocator('[data-testid="web-view-frame"] >> visible=true');
+
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
 function chromiumPath() {

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support.mjs';
-
-const startRoute = '/dashboard_1703759157_d6d0e205ca';
-const firstTipRoute = '/custompage_1703768763_01b1bbf419';
+import { openApp, routes, webView } from './support.mjs';
 
 let app;
 before(async () => {
@@ -14,15 +11,12 @@ after(async () => {
   await app?.close();
 });
 
-/** The web view of the page on top of the stack. */
-const webView = (page) => page.frameLocator('[data-testid="web-view-frame"] >> visible=true');
-
 async function openFirstTip(page) {
   await page.goto(app.baseUrl);
-  await page.waitForURL((url) => url.pathname === startRoute, { timeout: 8000 });
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#link-more').waitFor();
 }
 
@@ -34,22 +28,22 @@ test('links inside a tip page: in place, back, deep links, the error page and ma
   // A plain link loads in place.
   await webView(page).locator('#link-more').click();
   await webView(page).locator('#link-back').waitFor();
-  assert.equal(new URL(page.url()).pathname, firstTipRoute);
+  assert.equal(new URL(page.url()).pathname, routes.firstTip);
   await app.screenshot(page, 'webview-2-in-place');
 
   // Back steps back in the page's history; the page stays.
   await page.goBack();
   await webView(page).locator('#deep-local').waitFor();
   await page.waitForTimeout(200);
-  assert.equal(new URL(page.url()).pathname, firstTipRoute);
+  assert.equal(new URL(page.url()).pathname, routes.firstTip);
 
   // A deep link with a rest opens that file in a new page.
   await webView(page).locator('#deep-local').click();
   await webView(page).getByRole('heading', { name: 'Extra tips' }).waitFor();
-  assert.notEqual(new URL(page.url()).pathname, firstTipRoute);
+  assert.notEqual(new URL(page.url()).pathname, routes.firstTip);
   await app.screenshot(page, 'webview-3-deep-local');
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#deep-missing').waitFor();
 
   // A deep link to a missing file opens the error page.
@@ -57,7 +51,7 @@ test('links inside a tip page: in place, back, deep links, the error page and ma
   await webView(page).getByRole('heading', { name: 'Page not available' }).waitFor();
   await app.screenshot(page, 'webview-4-error-page');
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#deep-about').waitFor();
 
   // A deep link to the About activity opens it through the app's navigation.
@@ -66,7 +60,7 @@ test('links inside a tip page: in place, back, deep links, the error page and ma
   await page.getByText('VERSION 2.70.13 / 1.0.9').waitFor();
   await app.screenshot(page, 'webview-5-about');
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === firstTipRoute);
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
   await webView(page).locator('#link-mail').waitFor();
 
   // A mail link goes to another app; the page does not move.
@@ -75,7 +69,7 @@ test('links inside a tip page: in place, back, deep links, the error page and ma
   const launched = await page.evaluate(() => window.__quorvelLaunchedUrls);
   assert.deepEqual(launched, ['mailto:hello@example.com']);
   await webView(page).locator('#link-mail').waitFor();
-  assert.equal(new URL(page.url()).pathname, firstTipRoute);
+  assert.equal(new URL(page.url()).pathname, routes.firstTip);
   assert.deepEqual(errors.map(String), []);
 });
 
@@ -92,6 +86,6 @@ test('a failed load shows the error page and back steps over it', async () => {
   await app.screenshot(page, 'webview-6-load-error');
   await page.goBack();
   await webView(page).locator('#link-more').waitFor();
-  assert.equal(new URL(page.url()).pathname, firstTipRoute);
+  assert.equal(new URL(page.url()).pathname, routes.firstTip);
   assert.deepEqual(errors.map(String), []);
 });

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DashboardActivityConfig } from '../config/model/dashboardActivityConfig';
 import type { NativeAdCard } from '../config/model/nativeAdCard';
-import { toCssColor } from '../config/theme/color';
-import InsideBorder from '../shell/cards/InsideBorder';
+import CardSurface from '../shell/cards/CardSurface';
 import PageBackground from '../shell/frame/PageBackground';
 import { NativeAdRegistry } from './adRegistries';
 import NativeAdSlot from './NativeAdSlot';
@@ -41,29 +40,18 @@ export function pickNativeAd(
 /** A dashboard cell that shows a native ad. */
 export default function NativeAdCell({ card, onFailed }: NativeAdCellProps): ReactElement {
   const slot = pickNativeAd(NativeAdRegistry.instance, card.dashboard, () => onFailed(card));
-  const { margin, shape } = card;
   return (
-    <View
+    <CardSurface
+      margin={card.margin}
+      shape={card.shape}
+      color={card.backgroundColor}
       testID={card.key}
-      style={[
-        styles.surface,
-        {
-          marginLeft: margin.left,
-          marginTop: margin.top,
-          marginRight: margin.right,
-          marginBottom: margin.bottom,
-          borderRadius: shape.radius,
-          backgroundColor: toCssColor(card.backgroundColor),
-        },
-      ]}
     >
       <PageBackground style={styles.fill}>{slot ?? null}</PageBackground>
-      <InsideBorder shape={shape} />
-    </View>
+    </CardSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import type { DashboardCard } from '../../config/model/cards';
 import { toCssColor } from '../../config/theme/color';
 import PageBackground from '../frame/PageBackground';
 import { toNativeTextStyle } from '../theme/textStyles';
-import InsideBorder from './InsideBorder';
+import CardSurface from './CardSurface';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -14,7 +14,6 @@ export interface DashboardCardViewProps {
 
 /** A picture filling its cell with the title strip at its foot. */
 export default function DashboardCardView({ card, onTap }: DashboardCardViewProps): ReactElement {
-  const { margin, shape } = card;
   const content = (
     <PageBackground image={card.image} style={styles.fill}>
       <View style={styles.column}>
@@ -44,28 +43,18 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
     area = <View style={styles.fill}>{content}</View>;
   }
   return (
-    <View
+    <CardSurface
+      margin={card.margin}
+      shape={card.shape}
+      color={card.backgroundColor}
       testID={card.key}
-      style={[
-        styles.surface,
-        {
-          marginLeft: margin.left,
-          marginTop: margin.top,
-          marginRight: margin.right,
-          marginBottom: margin.bottom,
-          borderRadius: shape.radius,
-          backgroundColor: toCssColor(card.backgroundColor),
-        },
-      ]}
     >
       {area}
-      <InsideBorder shape={shape} />
-    </View>
+    </CardSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   titleStrip: {

@@ -1,0 +1,44 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EdgeInsets } from '../../config/model/geometry';
+import { type Color, toCssColor } from '../../config/theme/color';
+import type { RoundedRectangleBorder } from '../../config/theme/themeData';
+import InsideBorder from './InsideBorder';
+
+/**
+ * A cell's card: set in by its margin, painted in its colour without shadow, its content clipped
+ * to the shape, and the shape's border drawn over the content inside the edge.
+ */
+export default function CardSurface(props: {
+  margin: EdgeInsets;
+  shape: RoundedRectangleBorder;
+  color: Color;
+  testID?: string;
+  children: ReactNode;
+}): ReactElement {
+  const { margin, shape, color, testID, children } = props;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.surface,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          borderRadius: shape.radius,
+          backgroundColor: toCssColor(color),
+        },
+      ]}
+    >
+      {children}
+      <InsideBorder shape={shape} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, overflow: 'hidden' },
+});
