@@ -1,27 +1,8 @@
-// Expo's flat config plus the layering rule: only src/platform may import native libraries.
+// Expo's flat config. The direction of imports is checked by dependency-cruiser
+// (.dependency-cruiser.cjs, run by scripts/check-dependencies.mjs).
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
-
-const nativeLibraries = [
-  'react-native-google-mobile-ads',
-  '@sentry/*',
-  '@react-native-firebase/*',
-  'firebase',
-  'firebase/*',
-  'react-native-webview',
-  '@react-native-async-storage/async-storage',
-  'expo-constants',
-  'expo-localization',
-  'expo-screen-orientation',
-  'expo-navigation-bar',
-  'expo-status-bar',
-  'expo-store-review',
-  'expo-linking',
-  'expo-device',
-  'expo-asset',
-  'expo-file-system',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,61 +17,5 @@ module.exports = defineConfig([
     // Jest module factories and the bundler's static asset requires need require().
     files: ['**/*.test.{ts,tsx}', 'test/**', 'src/**/assetRegistry.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeLibraries,
-              message: 'Reach platform facilities through src/platform/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/config/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: nativeLibraries, message: 'Reach platform facilities through src/platform/.' },
-            {
-              group: [
-                '**/shell/**',
-                '**/ads/**',
-                '**/telemetry/**',
-                '**/app/**',
-                'react-native-paper',
-              ],
-              message: 'src/config sits below the shell, ads, telemetry and app layers.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/config/**', '**/shell/**', '**/ads/**', '**/telemetry/**', '**/app/**'],
-              message: 'src/platform is the bottom layer.',
-            },
-          ],
-        },
-      ],
-    },
   },
 ]);

@@ -7,7 +7,7 @@ import { testAppConfig } from '../test/support/appConfig';
 import { BannerAdRegistry } from '../src/ads/adRegistries';
 import { InterstitialAdManager } from '../src/ads/interstitialAdManager';
 import { webViewActivityConfigs } from '../src/config/generated/webPages';
-import { NavigationDispatcher } from '../src/shell/navigation/navigationDispatcher';
+import { NavigationDispatcher } from '../src/core/navigationDispatcher';
 import { AnalyticsObserver } from '../src/telemetry/analyticsObserver';
 import { BuilderServerClient } from '../src/telemetry/builderServerClient';
 import { writeBenchResult } from './benchResult';

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the tests need and runs all of them: typecheck, lint, formatting, Jest, the web
-# export, the browser journeys in Chromium and the Android prebuild check.
+# Installs what the tests need and runs all of them: typecheck, lint, the import direction,
+# formatting, Jest, the web export, the browser journeys in Chromium and the Android prebuild check.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -43,6 +43,10 @@ record typecheck $?
 echo "== lint"
 npx eslint . --max-warnings 0
 record lint $?
+
+echo "== import direction (dependency-cruiser)"
+node scripts/check-dependencies.mjs
+record dependencies $?
 
 echo "== formatting"
 npx prettier --check . --log-level warn

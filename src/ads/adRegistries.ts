@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
 import type { BannerAdUnit, BannerImpressionHook, NativeAdUnit } from '../config/model/adUnits';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
-import { logAnalyticsEvent } from '../telemetry/analyticsEvents';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 
 /** The banner units the bars pick from; filled once by the ads start-up. */
 export class BannerAdRegistry implements NavigationListener, BannerImpressionHook {

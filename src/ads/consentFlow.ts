@@ -5,8 +5,8 @@ import {
   type ConsentRequestParameters,
   consentClient,
   gdprDialog,
-} from '../platform/consent';
-import { methodChannels } from '../platform/methodChannel';
+} from '../platform/consent/consent';
+import { methodChannels } from '../platform/methodChannel/methodChannel';
 
 /** The app's own native call that deletes the stored consent string. */
 export abstract class ConsentStringChannel {

@@ -11,8 +11,8 @@ import {
   nativeUnit,
 } from '../../test/support/adsConfig';
 import { type LocalServer, startLocalServer } from '../../test/support/localServer';
-import { setDebugPrint } from '../platform/debugPrint';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
+import { setDebugPrint } from '../platform/runtime/debugPrint';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { adUnit } from './adNetwork';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';

@@ -1,10 +1,10 @@
 import type { AdUnit } from '../config/model/adUnits';
 import type { AppConfig } from '../config/model/appConfig';
-import { crashReporting } from '../platform/crashReporting';
-import { debugPrint } from '../platform/debugPrint';
-import { deviceInformation } from '../platform/deviceInformation';
-import { mobileAds } from '../platform/mobileAds';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
+import { crashReporting } from '../platform/crashReporting/crashReporting';
+import { debugPrint } from '../platform/runtime/debugPrint';
+import { deviceInformation } from '../platform/deviceInformation/deviceInformation';
+import { mobileAds } from '../platform/mobileAds/mobileAds';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { adUnit } from './adNetwork';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';

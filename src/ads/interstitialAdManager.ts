@@ -1,8 +1,8 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
 import type { InterstitialAdUnit, InterstitialUnitManager } from '../config/model/adUnits';
-import { now } from '../platform/clock';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
-import { logAnalyticsEvent } from '../telemetry/analyticsEvents';
+import { now } from '../platform/runtime/clock';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import * as interstitialUnit from './interstitialAdUnit';
 

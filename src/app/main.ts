@@ -1,11 +1,11 @@
 import { buildAppConfig } from '../config/generated/appConfig';
 import { AppStateHolder } from '../config/model/appStateHolder';
-import { registerRootHost } from '../platform/rootView';
+import { rootView } from '../platform/rootView/rootView';
 import { initAppStateHolder, startWithCrashReporting } from './startup';
 
 /** The program's one entry. */
 export async function main(): Promise<void> {
-  registerRootHost();
+  rootView.registerRootHost();
 
   const holder = new AppStateHolder();
   initAppStateHolder(holder);

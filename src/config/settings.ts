@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readAppSettingsSource } from '../platform/appSettings';
+import { appSettingsSource } from '../platform/appSettings/appSettings';
 
 const digits = z.string().regex(/^\d+$/, 'decimal digits');
 const analyticsKey = z.string().regex(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits');
@@ -64,6 +64,6 @@ let cached: AppSettings | undefined;
 
 /** The settings of this run, read and validated once. */
 export function appSettings(): AppSettings {
-  cached ??= parseAppSettings(readAppSettingsSource());
+  cached ??= parseAppSettings(appSettingsSource.read());
   return cached;
 }

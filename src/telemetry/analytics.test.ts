@@ -2,13 +2,10 @@ import * as analyticsDouble from '../../test/doubles/analyticsClient';
 import * as prefsDouble from '../../test/doubles/preferences';
 import { testAppConfig } from '../../test/support/appConfig';
 import { aboutActivityConfig } from '../config/generated/about';
-import { readDeveloperLog } from '../platform/developerLog';
-import {
-  type NavigationListener,
-  NavigationDispatcher,
-} from '../shell/navigation/navigationDispatcher';
+import { readDeveloperLog } from '../platform/runtime/developerLog';
+import { type NavigationListener, NavigationDispatcher } from '../core/navigationDispatcher';
 import { onFirebaseInitFailed, registerAnalyticsObserver, startAnalytics } from './analytics';
-import { logAnalyticsEvent } from './analyticsEvents';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { AnalyticsObserver, analyticsSwitchKey } from './analyticsObserver';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
-import { getPreferences } from '../platform/preferences';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
+import { preferencesStore } from '../platform/preferences/preferences';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
 
 /** The stored analytics switch; the app only reads it. */
 export const analyticsSwitchKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -38,7 +38,7 @@ export class AnalyticsObserver implements NavigationListener {
   // A value that is not a truth value, or a store that cannot be opened, leaves the switch on.
   private async readSwitch(): Promise<void> {
     try {
-      const stored = await (await getPreferences()).get(analyticsSwitchKey);
+      const stored = await (await preferencesStore.getPreferences()).get(analyticsSwitchKey);
       if (stored === undefined) this.enabled = true;
       else if (typeof stored === 'boolean') this.enabled = stored;
     } catch {

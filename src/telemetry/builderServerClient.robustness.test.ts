@@ -1,8 +1,8 @@
 import * as lifecycleDouble from '../../test/doubles/appLifecycle';
 import * as httpDouble from '../../test/doubles/httpClient';
 import { type LocalServer, queryOf, startLocalServer } from '../../test/support/localServer';
-import { setNowSource } from '../platform/clock';
-import { setRandomSource } from '../platform/random';
+import { setNowSource } from '../platform/runtime/clock';
+import { setRandomSource } from '../platform/runtime/random';
 import { BuilderServerClient, repingDelayMs, requestTimeoutMs } from './builderServerClient';
 
 // 1000 malformed replies from a real local server, drawn from a seeded generator so a failure

@@ -9,8 +9,8 @@ import {
   startLocalServer,
 } from '../../test/support/localServer';
 import type { BuilderServerConfig } from '../config/model/settingsRecords';
-import { setNowSource } from '../platform/clock';
-import { setRandomSource } from '../platform/random';
+import { setNowSource } from '../platform/runtime/clock';
+import { setRandomSource } from '../platform/runtime/random';
 import { BuilderServerClient, repingDelayMs, requestTimeoutMs } from './builderServerClient';
 
 interface Reply {

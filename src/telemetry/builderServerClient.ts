@@ -1,9 +1,9 @@
 import type { BuilderServerConfig } from '../config/model/settingsRecords';
 import { randomIntInRange } from '../config/randomRange';
 import { SingleSubscriptionStream } from '../config/singleSubscriptionStream';
-import { type AppLifecycleState, appLifecycle } from '../platform/appLifecycle';
-import { now } from '../platform/clock';
-import { type HttpClient, httpClient } from '../platform/httpClient';
+import { type AppLifecycleState, appLifecycle } from '../platform/appLifecycle/appLifecycle';
+import { now } from '../platform/runtime/clock';
+import { type HttpClient, httpClient } from '../platform/httpClient/httpClient';
 import { httpsAddress, type Query, uriHost } from './builderServerAddress';
 import { reportSignature } from './reportSignature';
 

@@ -3,7 +3,7 @@ import * as orientationDouble from '../../../test/doubles/screenOrientation';
 import { generatedActivities } from '../../config/generated/activities';
 import { aboutActivityConfig } from '../../config/generated/about';
 import { MediaStatusController, MediaStatusState } from './mediaStatus';
-import { NavigationDispatcher } from './navigationDispatcher';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import {
   ActivityRouteObserver,
   notifyRouteObservers,
@@ -13,7 +13,7 @@ import {
   routeEvents,
 } from './routeObservers';
 
-jest.mock('../../telemetry/analyticsEvents', () => ({
+jest.mock('../../core/analyticsEvents', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));
 

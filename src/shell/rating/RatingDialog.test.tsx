@@ -5,7 +5,7 @@ import * as preferences from '../../../test/doubles/preferences';
 import * as storeReview from '../../../test/doubles/storeReview';
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { testAppConfig } from '../../../test/support/appConfig';
-import { setNowSource } from '../../platform/clock';
+import { setNowSource } from '../../platform/runtime/clock';
 import RatingDialog from './RatingDialog';
 import { ratingPrompt } from './ratingPrompt';
 

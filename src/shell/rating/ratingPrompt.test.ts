@@ -1,7 +1,7 @@
 import * as preferences from '../../../test/doubles/preferences';
 import { testAppConfig } from '../../../test/support/appConfig';
 import type { AppConfig } from '../../config/model/appConfig';
-import { setNowSource } from '../../platform/clock';
+import { setNowSource } from '../../platform/runtime/clock';
 import { dayMs } from './ratingConditions';
 import { ratingDialog } from './ratingDialogState';
 import { ratingPrompt } from './ratingPrompt';

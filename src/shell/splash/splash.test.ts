@@ -1,6 +1,6 @@
 import { generatedSplashConfig } from '../../config/generated/splash';
-import { setNowSource } from '../../platform/clock';
-import { setRandomSource } from '../../platform/random';
+import { setNowSource } from '../../platform/runtime/clock';
+import { setRandomSource } from '../../platform/runtime/random';
 import { BuilderServerClient } from '../../telemetry/builderServerClient';
 import { StartupGateChecking, StartupGateReady } from '../gate/startupGate';
 import { alignedBoxOrigin, indicatorAlignment } from './indicatorAlignment';

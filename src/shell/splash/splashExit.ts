@@ -1,7 +1,7 @@
 import type { SplashConfig } from '../../config/model/settingsRecords';
 import { randomIntInRange } from '../../config/randomRange';
 import type { StreamSubscription } from '../../config/singleSubscriptionStream';
-import { now } from '../../platform/clock';
+import { now } from '../../platform/runtime/clock';
 import type { BuilderServerClient } from '../../telemetry/builderServerClient';
 import { type StartupGateState, StartupGateReady } from '../gate/startupGate';
 
