@@ -18,7 +18,7 @@ const goalMs = 1;
 
 it('measures the cost of a navigation through the dispatcher', async () => {
   const config = testAppConfig();
-  BuilderServerClient.create({ ...config.builderServer, enabled: false }, () => {});
+  BuilderServerClient.create({ ...config.builderServer, enabled: false });
   const manager = InterstitialAdManager.create();
   manager.units.push(...config.interstitialAdUnits);
   manager.setMinIntervalMs(config.interstitialIntervalMs);

@@ -21,11 +21,7 @@ import { clearDeveloperLog } from '../src/platform/runtime/developerLog';
 import { resetDebugPrint } from '../src/platform/runtime/debugPrint';
 import { resetNowSource } from '../src/platform/runtime/clock';
 import { resetRandomSource } from '../src/platform/runtime/random';
-import { BuilderServerClient } from '../src/telemetry/builderServerClient';
-import { ratingPrompt } from '../src/shell/rating/ratingPrompt';
-import { BannerAdRegistry, NativeAdRegistry } from '../src/ads/adRegistries';
-import { ConsentFlow, ConsentStringChannel, GdprDialogFallback } from '../src/ads/consentFlow';
-import { InterstitialAdManager } from '../src/ads/interstitialAdManager';
+import { resetSingleInstances } from '../src/core/singleInstance';
 
 jest.mock('../src/platform/crashReporting/crashReporting', () =>
   require('./doubles/crashReporting'),
@@ -85,20 +81,15 @@ beforeEach(() => {
   resetDebugPrint();
   resetNowSource();
   resetRandomSource();
-  ratingPrompt.resetForTests();
   mobileAds.reset();
   consent.reset();
   methodChannel.reset();
   deviceInformation.reset();
-  BannerAdRegistry.resetForTests();
-  NativeAdRegistry.resetForTests();
-  InterstitialAdManager.resetForTests();
-  ConsentFlow.resetForTests();
-  GdprDialogFallback.resetForTests();
-  ConsentStringChannel.resetForTests();
+  resetSingleInstances();
 });
 
-// The builder-server client pings and arms its re-ping timer on its own; stop it after each test.
+// The builder-server client pings and arms its re-ping timer on its own: stop it after each test.
+// A page torn down after this may make an instance again; the next test starts without it.
 afterEach(() => {
-  BuilderServerClient.resetForTests();
+  resetSingleInstances();
 });

@@ -22,9 +22,7 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     // The synchronous beginning: the root view relies on the builder-server client, whose first
     // ping starts here, before any consent or ad-network step.
     const manager = InterstitialAdManager.create();
-    BuilderServerClient.create(config.builderServer, (intervalMs) =>
-      manager.setMinIntervalMs(intervalMs),
-    );
+    BuilderServerClient.create(config.builderServer);
 
     const device = await deviceInformation.query();
     if (device.androidSdkLevel < minimumAdsSdkLevel) return;

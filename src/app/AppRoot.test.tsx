@@ -8,7 +8,7 @@ import { setNowSource } from '../platform/runtime/clock';
 import { setRandomSource } from '../platform/runtime/random';
 import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
-import { NavigationDispatcher } from '../core/navigationDispatcher';
+import { RemoteSettings } from '../core/remoteSettings';
 import { routeTable } from './AppNavigator';
 import AppRoot from './AppRoot';
 
@@ -22,8 +22,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clock = 1_000_000;
   setNowSource(() => clock);
-  NavigationDispatcher.resetForTests();
-  BuilderServerClient.resetForTests();
   (logAnalyticsEvent as jest.Mock).mockClear();
 });
 
@@ -38,7 +36,7 @@ async function advance(ms: number) {
 
 function renderRoot() {
   const config = testAppConfig();
-  BuilderServerClient.create(config.builderServer, () => {});
+  BuilderServerClient.create(config.builderServer);
   render(<AppRoot config={config} holder={new AppStateHolder()} />);
   return config;
 }
@@ -85,12 +83,12 @@ describe('AppRoot', () => {
     setRandomSource(() => 1 - Number.EPSILON);
     renderRoot();
     await advance(0);
-    BuilderServerClient.instance.splashDelays.add(1000);
+    RemoteSettings.writer.addSplashDelay(1000);
     await advance(999);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    // The splash closed the stream when it went.
-    expect(BuilderServerClient.instance.splashDelays.isClosed).toBe(true);
+    // The splash closed the splash delays when it went.
+    expect(RemoteSettings.instance.current.splashDelaysClosed).toBe(true);
   });
 });

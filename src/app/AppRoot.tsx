@@ -12,7 +12,7 @@ import { isRightToLeft, resolveSupportedLocales } from '../shell/locale/supporte
 import AppNavigator from './AppNavigator';
 import { splashRoute } from './ActivityScreen';
 import RatingDialog from '../shell/rating/RatingDialog';
-import { ratingPrompt } from '../shell/rating/ratingPrompt';
+import { RatingPrompt } from '../shell/rating/ratingPrompt';
 import { useAppFonts } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/paperTheme';
 import { RootControllersProvider } from '../shell/root/RootControllers';
@@ -29,7 +29,7 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
     launchLocation.resetLocationForLaunch(`/${splashRoute.slice(1)}`);
     return resolveSupportedLocales(locales.preferredLocales())[0]!;
   });
-  useEffect(() => ratingPrompt.init(config), [config]);
+  useEffect(() => RatingPrompt.instance.init(config), [config]);
   useAppFonts();
   return (
     <AppConfigContext.Provider value={config}>

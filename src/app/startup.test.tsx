@@ -18,7 +18,7 @@ jest.mock('../ads/initializeAds', () => ({
       new Promise<void>((resolve) => {
         // As the real start does, at once: the root view relies on the client.
         const { BuilderServerClient } = jest.requireActual('../telemetry/builderServerClient');
-        BuilderServerClient.create(config.builderServer, () => {});
+        BuilderServerClient.create(config.builderServer);
         order.push('initializeAds');
         finishAds = () => {
           order.push('ads-complete');

@@ -21,7 +21,6 @@ function recorder(log: string[], name: string, answer = false): NavigationListen
 }
 
 beforeEach(() => {
-  NavigationDispatcher.resetForTests();
   (logAnalyticsEvent as jest.Mock).mockClear();
 });
 

@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../config/model/activityConfig';
 import { crashReporting } from '../platform/crashReporting/crashReporting';
 import { logAnalyticsEvent } from './analyticsEvents';
 import type { PageNavigator } from './pageNavigator';
+import { singleInstance } from './singleInstance';
 
 export type Continuation = () => void;
 
@@ -16,18 +17,14 @@ function describe(destination: ActivityConfig): string {
   return `${destination.typeName} ${destination.route}`;
 }
 
+const shared = singleInstance('NavigationDispatcher', {
+  make: () => new NavigationDispatcher(),
+});
+
 /** The one path for page changes: offered to the listeners, then completed. */
 export class NavigationDispatcher {
-  private static current: NavigationDispatcher | undefined;
-
   static get instance(): NavigationDispatcher {
-    NavigationDispatcher.current ??= new NavigationDispatcher();
-    return NavigationDispatcher.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    NavigationDispatcher.current = undefined;
+    return shared.get();
   }
 
   private readonly listenerList: NavigationListener[] = [];

@@ -11,11 +11,6 @@ import { AnalyticsObserver, analyticsSwitchKey } from './analyticsObserver';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const messages = () => readDeveloperLog().map((entry) => entry.message);
 
-beforeEach(() => {
-  NavigationDispatcher.resetForTests();
-  AnalyticsObserver.resetForTests();
-});
-
 describe('startAnalytics', () => {
   it('makes the seven client calls in order, then logs one launch event', async () => {
     const config = testAppConfig();

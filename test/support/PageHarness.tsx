@@ -21,7 +21,7 @@ export function PageHarness(props: {
   config?: AppConfig;
 }): ReactElement {
   const config = props.config ?? testAppConfig();
-  if (!BuilderServerClient.exists) BuilderServerClient.create(config.builderServer, () => {});
+  if (!BuilderServerClient.exists) BuilderServerClient.create(config.builderServer);
   return (
     <AppConfigContext.Provider value={config}>
       <RootControllersProvider>

@@ -37,7 +37,6 @@ function renderItem(item: DashboardItem): ReturnType<typeof render> {
 }
 
 beforeEach(() => {
-  NavigationDispatcher.resetForTests();
   navigator = { push: jest.fn(), replaceAll: jest.fn(), pushWebPage: jest.fn(), goBack: jest.fn() };
   failed = [];
 });

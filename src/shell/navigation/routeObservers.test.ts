@@ -61,8 +61,6 @@ describe('routeEvents', () => {
 });
 
 describe('ActivityRouteObserver', () => {
-  beforeEach(() => NavigationDispatcher.resetForTests());
-
   function observer() {
     const dispatcher = NavigationDispatcher.instance;
     const navigate = jest.spyOn(dispatcher, 'navigate');
@@ -135,7 +133,6 @@ describe('OrientationRouteObserver', () => {
 
   it('sends pushes and pops to the crash-report breadcrumbs', () => {
     const media = new MediaStatusController();
-    NavigationDispatcher.resetForTests();
     notifyRouteObservers(
       routeEvents([r('a', '/about')], [r('a', '/about'), r('b', '/x')]),
       new OrientationRouteObserver(media),

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { SplashConfig } from '../../config/model/settingsRecords';
 import { toCssColor } from '../../config/theme/color';
+import { RemoteSettings } from '../../core/remoteSettings';
 import { systemBars } from '../../platform/systemBars/systemBars';
-import { BuilderServerClient } from '../../telemetry/builderServerClient';
 import { imageSource } from '../../ui/assets/assetRegistry';
 import { useStartupGateController } from '../gate/StartupGatePage';
 import { NavigationDispatcher, replaceAllRoutes } from '../../core/navigationDispatcher';
@@ -27,7 +27,7 @@ export default function SplashPage(props: {
     () =>
       new SplashExit(
         splashConfig,
-        () => BuilderServerClient.instance,
+        () => RemoteSettings.instance,
         () =>
           void NavigationDispatcher.instance.navigate(
             target,
@@ -41,7 +41,7 @@ export default function SplashPage(props: {
     return () => {
       splashExit.tearDown();
       // Splash delays are wanted by this page only.
-      if (BuilderServerClient.exists) BuilderServerClient.instance.closeSplashDelays();
+      RemoteSettings.instance.closeSplashDelays();
       void systemBars.setVisible(true);
     };
   }, [splashExit]);

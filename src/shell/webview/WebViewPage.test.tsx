@@ -31,8 +31,6 @@ function renderPage(isShown = true) {
   return { navigator, props, decide: (url: string) => props.onUrlLoading(webView, url) };
 }
 
-beforeEach(() => NavigationDispatcher.resetForTests());
-
 describe('WebViewPage links', () => {
   it('shows the page file and lets plain links load in place', () => {
     const { props, decide } = renderPage();
