@@ -26,7 +26,15 @@ const nativeLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'assets/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'assets/*',
+      'bench/results/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'test/**', '*.config.{js,ts}', '.ci/**'],
