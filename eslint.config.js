@@ -7,7 +7,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'assets/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'assets/*',
+      'bench/results/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'test/**', '*.config.{js,ts}', '.ci/**'],

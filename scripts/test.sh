@@ -89,8 +89,8 @@ else
   record benchmarks 1
 fi
 
-echo "== native prebuild and repository checks"
-node --test test/native/ test/repository/ 2>&1 | tee "$results_dir/native.log"
+echo "== native prebuild, repository and web server checks"
+node --test test/native/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
 count_node_tests native-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"
 
 echo "Screenshots: $PWD/$results_dir/screenshots"
