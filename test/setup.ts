@@ -11,6 +11,7 @@ import * as crashReporting from './doubles/crashReporting';
 import * as deviceInformation from './doubles/deviceInformation';
 import * as httpClient from './doubles/httpClient';
 import * as methodChannel from './doubles/methodChannel';
+import * as modalBack from './doubles/modalBack';
 import * as mobileAds from './doubles/mobileAds';
 import * as preferences from './doubles/preferences';
 import * as rootView from './doubles/rootView';
@@ -49,6 +50,7 @@ jest.mock('../src/platform/clockOffset/clockOffset', () => require('./doubles/cl
 jest.mock('../src/platform/mobileAds/mobileAds', () => require('./doubles/mobileAds'));
 jest.mock('../src/platform/consent/consent', () => require('./doubles/consent'));
 jest.mock('../src/platform/methodChannel/methodChannel', () => require('./doubles/methodChannel'));
+jest.mock('../src/platform/modalBack/modalBack', () => require('./doubles/modalBack'));
 jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
   require('./doubles/deviceInformation'),
 );
@@ -95,6 +97,7 @@ beforeEach(() => {
   mobileAds.reset();
   consent.reset();
   methodChannel.reset();
+  modalBack.reset();
   deviceInformation.reset();
   resetSingleInstances();
 });

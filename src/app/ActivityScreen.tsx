@@ -12,11 +12,7 @@ import {
   localWebPageRoute,
   releaseLocalPage,
 } from '../shell/navigation/localPages';
-import {
-  type BackHandler,
-  type PageBack,
-  PageBackContext,
-} from '../shell/navigation/PageBackContext';
+import { PageBackContext, PageBackHandlers } from '../shell/navigation/PageBackContext';
 import { PageNavigatorContext } from '../shell/navigation/PageNavigatorContext';
 import { PageRouteContext } from '../shell/navigation/PageRouteContext';
 import { reactNavigationPageNavigator } from '../shell/navigation/reactNavigationPageNavigator';
@@ -59,14 +55,9 @@ function PageFor({
   return activity ? <ActivityPageOf activity={activity} /> : null;
 }
 
-class PageBackGate implements PageBack {
-  handler: BackHandler | undefined;
+class PageBackGate extends PageBackHandlers {
   /** Set while the removal the page allowed goes through. */
   passing = false;
-
-  setHandler(handler: BackHandler | undefined): void {
-    this.handler = handler;
-  }
 }
 
 /** The screen of every route: its page with the page stack it sits on. */
@@ -84,10 +75,9 @@ export default function ActivityScreen(props: {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const handler = back.handler;
-        if (!handler || back.passing) return;
+        if (back.isEmpty || back.passing) return;
         event.preventDefault();
-        void handler().then((close) => {
+        void back.onBackPressed().then((close) => {
           if (!close) return;
           historySettled.afterHistorySettles(() => {
             back.passing = true;

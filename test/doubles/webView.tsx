@@ -16,3 +16,11 @@ export function PlatformWebView(props: WebViewProps): ReactElement {
 }
 
 export type { WebViewController };
+
+// Android's address of the packed assets, as the native web view reports it.
+const assetRoot = 'file:///android_asset/';
+
+export function assetPathOfFileUrl(url: string): string | undefined {
+  if (!url.startsWith(assetRoot)) return undefined;
+  return url.slice(assetRoot.length).split(/[?#]/)[0];
+}

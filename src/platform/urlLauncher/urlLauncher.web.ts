@@ -1,6 +1,8 @@
 import type { UrlLauncher } from './urlLauncher';
 
-const openableSchemes = new Set(['http', 'https', 'mailto', 'tel', 'sms', 'market']);
+// A browser opens web addresses in a new tab and hands mail, phone and SMS addresses to the
+// application the system has for them. It has no store application: a store page opens on the web.
+const openableSchemes = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 
 function schemeOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
@@ -15,15 +17,37 @@ function recordLaunch(url: string): void {
   globalScope.__quorvelLaunchedUrls.push(url);
 }
 
+/** How long the hidden frame that hands an address over stays; the browser acts at once. */
+const handOverFrameMs = 1000;
+
+/**
+ * Gives the address to the browser's own handler for its scheme through a hidden frame: unlike a
+ * navigation of the page, it neither unloads the app nor asks it whether it may leave.
+ */
+function handOver(url: string): void {
+  const frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.setAttribute('aria-hidden', 'true');
+  frame.src = url;
+  document.body.append(frame);
+  setTimeout(() => frame.remove(), handOverFrameMs);
+}
+
 export const urlLauncher = {
   async canOpen(url) {
     const scheme = schemeOf(url);
     return scheme !== undefined && openableSchemes.has(scheme);
   },
   async open(url) {
-    recordLaunch(url);
     const scheme = schemeOf(url);
-    // A browser cannot reliably hand other schemes to another application.
-    if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener');
+    if (scheme === 'http' || scheme === 'https') {
+      const opened = window.open(url, '_blank');
+      if (!opened) throw new Error(`The browser did not open ${url}`);
+      // The new tab must not reach back into the app.
+      opened.opener = null;
+    } else {
+      handOver(url);
+    }
+    recordLaunch(url);
   },
 } satisfies UrlLauncher;

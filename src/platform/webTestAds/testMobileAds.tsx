@@ -15,6 +15,7 @@ import type {
   NativeAdCustomOptions,
   NativeAdOptions,
 } from '../mobileAds/mobileAds';
+import { type ModalBackHold, modalBack } from '../modalBack/modalBack';
 import { nativeAdTextStyle } from '../nativeAdFactory/nativeAdStyle';
 import { type Overlay, showOverlay } from './webOverlay';
 
@@ -56,6 +57,7 @@ class WebInterstitialAd implements InterstitialAd {
   private state: 'loaded' | 'showing' | 'done' = 'loaded';
   private disposed = false;
   private overlay: Overlay | undefined;
+  private backHold: ModalBackHold | undefined;
 
   toString(): string {
     return this.text;
@@ -82,6 +84,8 @@ class WebInterstitialAd implements InterstitialAd {
       closeButton: { label: '×', name: 'Close ad', onPress: () => this.close() },
       fullScreen: true,
     });
+    // Back while the ad shows closes it, as on a device; the pages under it stay where they are.
+    this.backHold = modalBack.hold({ onBack: () => this.close() });
     later(() => {
       if (this.state === 'showing' && !this.disposed) this.callbacks?.onAdImpression(this);
     });
@@ -90,11 +94,20 @@ class WebInterstitialAd implements InterstitialAd {
   dispose(): void {
     this.disposed = true;
     this.overlay?.remove();
+    this.releaseBack();
   }
 
   private close(): void {
     this.overlay?.remove();
-    this.end(() => this.callbacks?.onAdDismissed(this));
+    // The navigation that waited goes on once the browser's history is back under the pages.
+    this.releaseBack(() => this.end(() => this.callbacks?.onAdDismissed(this)));
+  }
+
+  private releaseBack(then?: () => void): void {
+    const hold = this.backHold;
+    this.backHold = undefined;
+    if (hold) hold.release(then);
+    else then?.();
   }
 
   private end(report: () => void): void {

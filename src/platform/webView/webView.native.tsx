@@ -9,9 +9,10 @@ import {
   useState,
 } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import type { WebViewController, WebViewProps } from './webView';
+import type { AssetPathOfFileUrl, WebViewController, WebViewProps } from './webView';
+import { WebViewHistory } from './webViewHistory';
 
 // Files that the prebuild step packs into the native assets.
 function assetFileUrl(path: string): string {
@@ -19,33 +20,24 @@ function assetFileUrl(path: string): string {
   return `${Paths.bundle.uri.replace(/\/?$/, '/')}${path}`;
 }
 
-/** The web view keeps no history that can be read, so the page's history is tracked here. */
-class TrackedHistory {
-  entries: string[] = [];
-  index = -1;
-  private expected: number | undefined;
-
-  visit(url: string): void {
-    if (this.expected !== undefined) {
-      this.index = this.expected;
-      this.expected = undefined;
-      this.entries[this.index] = url;
-      return;
-    }
-    if (this.entries[this.index] === url) return;
-    this.entries = [...this.entries.slice(0, this.index + 1), url];
-    this.index = this.entries.length - 1;
+/** The asset path a file address of the packed assets names; undefined for any other address. */
+export const assetPathOfFileUrl: AssetPathOfFileUrl = (url) => {
+  const root = assetFileUrl('');
+  if (!url.startsWith(root)) return undefined;
+  try {
+    return decodeURIComponent(url.slice(root.length).split(/[?#]/)[0]!);
+  } catch {
+    return undefined;
   }
-
-  expect(target: number): void {
-    this.expected = target;
-  }
-}
+};
 
 function NativeWebView(props: WebViewProps): ReactElement {
   const webView = useRef<WebView>(null);
-  const history = useRef(new TrackedHistory()).current;
-  const [source, setSource] = useState({ uri: assetFileUrl(props.initialFile) });
+  const [history] = useState(() => new WebViewHistory());
+  // Each load the page asks for is a new source value, so asking for the same file again (the
+  // error page after a second failure) still reaches the web view.
+  const loads = useRef(0);
+  const [source, setSource] = useState(() => ({ uri: assetFileUrl(props.initialFile), load: 0 }));
   const [atTop, setAtTop] = useState(true);
   // The callbacks of the latest render, for events that arrive later.
   const latest = useRef(props);
@@ -54,32 +46,24 @@ function NativeWebView(props: WebViewProps): ReactElement {
   });
   const controller = useMemo<WebViewController>(
     () => ({
-      loadAssetFile: (path) => setSource({ uri: assetFileUrl(path) }),
-      reload: () => webView.current?.reload(),
-      currentUrl: async () => history.entries[history.index],
-      canGoBackOrForward: async (steps) => {
-        const target = history.index + steps;
-        return target >= 0 && target < history.entries.length;
+      loadAssetFile: (path) => {
+        loads.current += 1;
+        setSource({ uri: assetFileUrl(path), load: loads.current });
       },
+      reload: () => webView.current?.reload(),
+      currentUrl: async () => history.currentUrl,
+      canGoBackOrForward: async (steps) => history.canMove(steps),
       goBackOrForward: async (steps) => {
-        const target = history.index + steps;
-        if (target < 0 || target >= history.entries.length) return;
-        if (steps === -1) {
-          history.expect(target);
-          webView.current?.goBack();
-        } else {
-          history.expect(target);
-          setSource({ uri: history.entries[target]! });
-        }
+        if (!history.beginMove(steps)) return;
+        if (steps === -1) webView.current?.goBack();
+        else if (steps === 1) webView.current?.goForward();
+        // The library moves one step at a time; the page's own history moves any number.
+        else webView.current?.injectJavaScript(`history.go(${steps});true;`);
       },
     }),
     [history],
   );
   useEffect(() => latest.current.onCreated(controller), [controller]);
-
-  const onNavigationStateChange = (state: WebViewNavigation) => {
-    if (!state.loading) history.visit(state.url);
-  };
 
   const view = (
     <WebView
@@ -101,8 +85,9 @@ function NativeWebView(props: WebViewProps): ReactElement {
           event.nativeEvent.description,
         )
       }
+      // A finished load, a failed one included where the platform keeps an entry for it.
+      onLoad={(event) => history.onLoadFinished(event.nativeEvent.url)}
       onLoadEnd={(event) => latest.current.onLoadStop(controller, event.nativeEvent.url)}
-      onNavigationStateChange={onNavigationStateChange}
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}

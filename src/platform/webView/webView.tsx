@@ -36,3 +36,11 @@ export interface WebViewProps {
 }
 
 export declare const PlatformWebView: ComponentType<WebViewProps>;
+
+/**
+ * The path among the app's assets (such as "downloaded_assets/page/more.html") that a file address
+ * of this platform's web view names, or undefined for a file address anywhere else.
+ */
+export type AssetPathOfFileUrl = (url: string) => string | undefined;
+
+export declare const assetPathOfFileUrl: AssetPathOfFileUrl;

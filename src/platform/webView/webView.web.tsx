@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 
-import type { UrlDecision, WebViewController, WebViewProps } from './webView';
+import { isAppPage } from './appPageMarker';
+import type { AssetPathOfFileUrl, UrlDecision, WebViewController, WebViewProps } from './webView';
 
 // The web build's web view: an iframe on the same origin as the app, whose documents are screened
 // before every navigation they start. Its history is kept here and the frame is moved with
@@ -16,13 +17,50 @@ import type { UrlDecision, WebViewController, WebViewProps } from './webView';
 
 interface NavigationEventLike extends Event {
   readonly cancelable: boolean;
-  readonly hashChange: boolean;
   readonly downloadRequest: string | null;
-  readonly destination: { readonly url: string };
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
 }
+
+/**
+ * What a page in the frame may do. No top navigation and no windows: a page of another site,
+ * whose links the app cannot screen, can never replace the app or open a window of its own.
+ */
+export const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+// The web build's local pages are addresses of the app's own origin; no file address is one.
+export const assetPathOfFileUrl: AssetPathOfFileUrl = () => undefined;
 
 export function assetUrl(path: string): string {
   return new URL(`/${path}`, window.location.origin).href;
+}
+
+function isOtherOrigin(url: string): boolean {
+  try {
+    const target = new URL(url);
+    return (
+      (target.protocol === 'https:' || target.protocol === 'http:') &&
+      target.origin !== window.location.origin
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a page of another site can be reached at all. The frame does not tell the app why a page
+ * of another origin failed; a request the browser cannot make does.
+ */
+function reachable(url: string): Promise<boolean> {
+  return fetch(url, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+  }).then(
+    () => true,
+    () => false,
+  );
 }
 
 function withoutHash(url: string): string {
@@ -44,6 +82,11 @@ export class IframeSession {
   private index = 0;
   /** Set while the frame moves on our own request, so that move is not screened again. */
   private ownNavigation = true;
+  /** Counts the frame's moves, so an answer about an earlier one is dropped. */
+  private moves = 0;
+  /** Whether the page of another site the frame is moving to can be reached. */
+  private reach:
+    { readonly move: number; readonly url: string; readonly answer: Promise<boolean> } | undefined;
   readonly controller: WebViewController;
 
   constructor(
@@ -79,6 +122,8 @@ export class IframeSession {
 
   private move(url: string): void {
     this.ownNavigation = true;
+    this.moves += 1;
+    this.reach = isOtherOrigin(url) ? { move: this.moves, url, answer: reachable(url) } : undefined;
     this.props().onProgress(this.controller, 10);
     try {
       this.frame?.contentWindow?.location.replace(url);
@@ -120,19 +165,46 @@ export class IframeSession {
     const props = this.props();
     const win = this.sameOriginWindow();
     const url = win?.location.href ?? this.current();
-    if (win) {
-      // A navigation the frame made without asking (an allowed form post) is a new step.
-      if (!own && withoutHash(url) !== withoutHash(this.current())) this.record(url);
-      const status = responseStatus(win);
-      if (status !== undefined && status >= 400) {
-        props.onLoadError(this.controller, url, status, `HTTP ${status}`);
-        return;
-      }
-      this.guard(win);
+    if (!win) {
+      this.onOtherOriginLoad(url);
+      return;
     }
+    // A navigation the frame made without asking (an allowed form post) is a new step.
+    if (!own && withoutHash(url) !== withoutHash(this.current())) this.record(url);
+    const status = responseStatus(win);
+    if (status !== undefined && status >= 400) {
+      props.onLoadError(this.controller, url, status, `HTTP ${status}`);
+      return;
+    }
+    // A server that answers a missing page with the app itself: the app never runs inside itself.
+    if (isAppPage(win.document)) {
+      props.onLoadError(this.controller, url, 404, 'No page of the app at this address');
+      return;
+    }
+    this.guard(win);
     props.onProgress(this.controller, 100);
     props.onLoadStop(this.controller, url);
   };
+
+  private onOtherOriginLoad(url: string): void {
+    const reach = this.reach;
+    const finish = () => {
+      this.props().onProgress(this.controller, 100);
+      this.props().onLoadStop(this.controller, url);
+    };
+    // The page's own moves inside the other site are not ours to check.
+    if (!reach || reach.move !== this.moves) {
+      finish();
+      return;
+    }
+    this.reach = undefined;
+    void reach.answer.then((reached) => {
+      if (this.moves !== reach.move) return;
+      if (reached) finish();
+      else
+        this.props().onLoadError(this.controller, reach.url, -1, 'The page could not be reached');
+    });
+  }
 
   private guard(win: Window): void {
     const doc = win.document;
@@ -144,7 +216,8 @@ export class IframeSession {
     const navigation = (win as Window & { navigation?: EventTarget }).navigation;
     navigation?.addEventListener('navigate', (event) => {
       const navigate = event as NavigationEventLike;
-      if (this.ownNavigation || !navigate.cancelable || navigate.hashChange) return;
+      // Same-document steps (a fragment, the page's own history entries) load nothing.
+      if (this.ownNavigation || !navigate.cancelable || navigate.destination.sameDocument) return;
       if (navigate.downloadRequest !== null) return;
       navigate.preventDefault();
       this.screen(navigate.destination.url);
@@ -193,6 +266,7 @@ function IframeWebView(props: WebViewProps): ReactElement {
       ref={session.attach}
       src={session.initialUrl}
       title="web view"
+      sandbox={frameSandbox}
       data-testid="web-view-frame"
       onLoad={session.onLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}

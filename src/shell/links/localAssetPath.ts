@@ -18,13 +18,20 @@ function fullyDecoded(text: string): string | undefined {
   return undefined;
 }
 
+/** The path part of a link: a query or a fragment names no file. */
+function withoutQueryOrFragment(text: string): string {
+  const end = text.search(/[?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
 /**
  * The asset path of `downloaded_assets` + route + rest, normalised, or undefined when it would
- * leave that folder or cannot be read safely.
+ * leave that folder or cannot be read safely. A query or fragment of the link is dropped first.
  */
 export function localAssetPath(route: string, rest: string): string | undefined {
-  const decoded = fullyDecoded(`${route}${rest}`);
-  if (decoded === undefined || decoded.includes('\0')) return undefined;
+  const decoded = fullyDecoded(withoutQueryOrFragment(`${route}${rest}`));
+  // An escaped "?" or "#" would split the path again in a reader that takes it as an address.
+  if (decoded === undefined || /[\0?#]/.test(decoded)) return undefined;
   const segments: string[] = [];
   for (const segment of decoded.replace(/\\/g, '/').split('/')) {
     if (segment === '' || segment === '.') continue;

@@ -63,6 +63,54 @@ describe('decideUrlLoading', () => {
     expect(decide(url)).toEqual({ decision, action });
   });
 
+  const none = { kind: 'none' };
+  it.each([
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a script link in capitals', 'JavaScript:alert(1)'],
+    ['a script link after blanks', '  javascript:alert(1)'],
+    ['a script link split by a line break', 'java\nscript:alert(1)'],
+    ['a script link split by a tab', 'java\tscript:alert(1)'],
+    ['a script link after a control character', '\u0001javascript:alert(1)'],
+    ['an inline document', 'data:text/html,<script>alert(1)</script>'],
+    ['an inline document in capitals', 'DATA:text/html;base64,PHNjcmlwdD4='],
+    ['a device file', 'file:///etc/passwd'],
+    ['a device file in capitals', 'FILE:///data/data/com.Quorvel.App/shared_prefs/x.xml'],
+    ['a file of the app outside its pages', 'file:///android_asset/index.android.bundle'],
+    ['a file climbing out of the pages', 'file:///android_asset/downloaded_assets/../app.json'],
+    [
+      'a file climbing out of the pages, escaped',
+      'file:///android_asset/downloaded_assets/%2e%2e/app.json',
+    ],
+    ['the root of the app files', 'file:///android_asset/'],
+    ['the pages folder itself', 'file:///android_asset/downloaded_assets/'],
+  ])('cancels %s and does nothing else', (_name, url) => {
+    expect(decide(url)).toEqual({ decision: 'cancel', action: none });
+  });
+
+  it.each([
+    ['a page of the app', 'file:///android_asset/downloaded_assets/a/more.html'],
+    ['a page of the app with a fragment', 'file:///android_asset/downloaded_assets/a/b.html#top'],
+    [
+      'a folder among the pages (the web view fails it)',
+      'file:///android_asset/downloaded_assets/a/',
+    ],
+    ['the error page', 'file:///android_asset/error_page.html'],
+    ['an address of the app on the web', 'http://127.0.0.1:8081/downloaded_assets/a/index.html'],
+    ['a remote page', 'https://example.com/page'],
+  ])('lets %s load in place', (_name, url) => {
+    expect(decide(url)).toEqual({ decision: 'allow', action: none });
+  });
+
+  it("reads file addresses with the platform web view's asset root", () => {
+    const root = 'file:///bundle/';
+    const assetPathOf = (url: string) =>
+      url.startsWith(root) ? url.slice(root.length) : undefined;
+    const decideWith = (url: string) =>
+      decideUrlLoading(url, generatedActivities, () => {}, assetPathOf).decision;
+    expect(decideWith('file:///bundle/downloaded_assets/a/index.html')).toBe('allow');
+    expect(decideWith('file:///android_asset/downloaded_assets/a/index.html')).toBe('cancel');
+  });
+
   it.each([
     ['brivanev3://custompage_1703768763_01b1bbf419'],
     ['brivaneV3://custompage_1703768763_01b1bbf419'],
@@ -142,6 +190,13 @@ describe('localAssetPath', () => {
       'downloaded_assets/custompage_1703768763_01b1bbf419/index.html',
     ],
     ['\\sub\\page.html', 'downloaded_assets/custompage_1703769319_b4a151631b/sub/page.html'],
+    ['/extra.html?x=1', 'downloaded_assets/custompage_1703769319_b4a151631b/extra.html'],
+    ['/extra.html#top', 'downloaded_assets/custompage_1703769319_b4a151631b/extra.html'],
+    ['/extra.html?a=/../..#b', 'downloaded_assets/custompage_1703769319_b4a151631b/extra.html'],
+    [
+      '/../custompage_1703768763_01b1bbf419/more.html?',
+      'downloaded_assets/custompage_1703768763_01b1bbf419/more.html',
+    ],
   ])('normalises %s', (rest, expected) => {
     expect(localAssetPath(route, rest)).toBe(expected);
   });
@@ -170,6 +225,19 @@ describe('localAssetPath', () => {
     '/%c0%ae%c0%ae/secret',
     '/..%00/secret',
     '/%2e%2e%5c%2e%2e%5csecret',
+    '/..?',
+    '/..#top',
+    '/../..?',
+    '/../..#top',
+    '/../../..?x=1',
+    '/..%3F',
+    '/..%23top',
+    '/..%2f..%3F',
+    '/..%2f..%23top',
+    '/%2e%2e?',
+    '/..\\..\\#',
+    '/extra.html%3F/../../..',
+    '/extra.html%23/../../..',
   ];
 
   it.each(hostile.map((rest) => [rest]))('never leaves the folder for %s', (rest) => {
@@ -187,6 +255,12 @@ describe('localAssetPath', () => {
       '/../../etc/passwd',
       '/%252e%252e/%252e%252e/secret',
       '/C:/Windows/win.ini',
+      '/..?',
+      '/..#top',
+      '/../..?',
+      '/..%3F',
+      '/..%2f..%3F',
+      '/extra.html%3F/../../..',
     ]) {
       expect(localAssetPath(route, rest)).toBeUndefined();
     }

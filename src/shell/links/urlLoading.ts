@@ -1,6 +1,10 @@
 import { type Activity } from '../../config/model/activity';
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import { WebViewActivityConfig } from '../../config/model/webViewActivityConfig';
+import { assetPathOfFileUrl } from '../../platform/webView/webView';
+import { errorPageAsset } from './errorPageAsset';
+import { linkScheme, refusedSchemes } from './linkScheme';
+import { downloadedAssetsFolder, localAssetPath } from './localAssetPath';
 
 export type UrlDecision = 'allow' | 'cancel';
 
@@ -25,6 +29,7 @@ export const deepLinkPrefixes = ['brivaneV3://', 'brivanev3://'] as const;
 export const externalLinkPrefixes = ['sms:', 'mailto:', 'market://', 'tel:', 'intent://'] as const;
 
 const allow: LinkDecision = { decision: 'allow', action: { kind: 'none' } };
+const cancel: LinkDecision = { decision: 'cancel', action: { kind: 'none' } };
 
 export function routeMatches(route: string, activity: Activity): boolean {
   return activity.config.route === route;
@@ -54,14 +59,25 @@ function resolveDeepLink(url: string, activities: readonly Activity[]): LinkDeci
   return { decision: 'cancel', action: { kind: 'openActivity', config: activity.config } };
 }
 
+/** Whether a file address names a file of the app's pages: the downloaded assets, the error page. */
+function isPageFile(url: string, assetPathOf: (url: string) => string | undefined): boolean {
+  const path = assetPathOf(url);
+  if (path === errorPageAsset) return true;
+  const prefix = `${downloadedAssetsFolder}/`;
+  if (path === undefined || !path.startsWith(prefix)) return false;
+  return localAssetPath('', path.slice(downloadedAssetsFolder.length)) !== undefined;
+}
+
 /**
  * The decision for a navigation the web view was asked to perform: deep links of the app open
- * its pages, links for other apps are handed over, everything else loads in place.
+ * its pages, links for other apps are handed over, script and inline addresses and files outside
+ * the app's pages are refused, everything else loads in place.
  */
 export function decideUrlLoading(
   url: string | undefined,
   activities: () => readonly Activity[],
   onDeepLinkError: (error: unknown) => void,
+  assetPathOf: (url: string) => string | undefined = assetPathOfFileUrl,
 ): LinkDecision {
   if (!url) return allow;
   if (deepLinkPrefixes.some((prefix) => url.startsWith(prefix))) {
@@ -78,5 +94,8 @@ export function decideUrlLoading(
     const target = external === 'intent://' ? url.replace('intent://', 'https://') : url;
     return { decision: 'cancel', action: { kind: 'launch', url: target } };
   }
+  const scheme = linkScheme(url);
+  if (scheme !== undefined && refusedSchemes.has(scheme)) return cancel;
+  if (scheme === 'file' && !isPageFile(url, assetPathOf)) return cancel;
   return allow;
 }

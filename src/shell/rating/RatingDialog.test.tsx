@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import * as modalBack from '../../../test/doubles/modalBack';
 import * as preferences from '../../../test/doubles/preferences';
 import * as storeReview from '../../../test/doubles/storeReview';
 import * as launcher from '../../../test/doubles/urlLauncher';
@@ -78,5 +79,42 @@ describe('RatingDialog', () => {
     await flush();
     expect(preferences.stored.get('rateApp_minimumDate')).toBe(now + 24 * 60 * 60 * 1000);
     expect(preferences.stored.get('rateApp_doNotOpenAgain')).toBe(false);
+  });
+
+  it.each([
+    ['the system Back', () => modalBack.pressBack()],
+    ['Escape', () => modalBack.pressEscape()],
+  ])('%s closes it and counts as "later"', async (_name, press) => {
+    await showDialog();
+    expect(modalBack.held).toHaveLength(1);
+    let taken = false;
+    act(() => {
+      taken = press();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByText('Rate app')).toBeNull();
+    await flush();
+    expect(preferences.stored.get('rateApp_minimumDate')).toBe(now + 24 * 60 * 60 * 1000);
+    expect(preferences.stored.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(modalBack.held).toEqual([]);
+  });
+
+  it('gives Back back to the pages once a button closed it', async () => {
+    await showDialog();
+    fireEvent.press(screen.getByText('MAYBE LATER'));
+    expect(modalBack.held).toEqual([]);
+  });
+
+  it('"RATE" that opens no store page counts as "later", so the prompt comes back', async () => {
+    launcher.setCanOpen(() => false);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showDialog();
+    fireEvent.press(screen.getByText('RATE'));
+    expect(screen.queryByText('Rate app')).toBeNull();
+    await flush();
+    expect(launcher.launched).toEqual([]);
+    expect(preferences.stored.get('rateApp_doNotOpenAgain')).toBe(false);
+    expect(preferences.stored.get('rateApp_minimumDate')).toBe(now + 24 * 60 * 60 * 1000);
+    jest.mocked(console.warn).mockRestore();
   });
 });

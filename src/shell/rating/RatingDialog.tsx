@@ -1,7 +1,8 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { modalBack } from '../../platform/modalBack/modalBack';
 import { RatingDialogState } from './ratingDialogState';
 
 /** The rating dialog over the whole app, shown while the prompt has asked for it. */
@@ -11,6 +12,12 @@ export default function RatingDialog(): ReactElement | null {
     RatingDialogState.instance.getSnapshot,
     RatingDialogState.instance.getSnapshot,
   );
+  // The system's Back (and Escape) closes the dialog without a button: a dismissal.
+  useEffect(() => {
+    if (!request) return undefined;
+    const hold = modalBack.hold({ onBack: request.onDismissed, escape: true });
+    return () => hold.release();
+  }, [request]);
   if (!request) return null;
   return (
     <Portal>

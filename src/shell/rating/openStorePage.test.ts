@@ -7,13 +7,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('openStorePage', () => {
   it('opens the store app', async () => {
-    await openStorePage('com.Quorvel.App');
+    await expect(openStorePage('com.Quorvel.App')).resolves.toBe(true);
     expect(launcher.launched).toEqual(['market://details?id=com.Quorvel.App']);
   });
 
   it('falls back to the store web page when no store app can open it', async () => {
     launcher.setCanOpen((url) => !url.startsWith('market:'));
-    await openStorePage('com.Quorvel.App');
+    await expect(openStorePage('com.Quorvel.App')).resolves.toBe(true);
     expect(launcher.launched).toEqual([
       'https://play.google.com/store/apps/details?id=com.Quorvel.App',
     ]);
@@ -25,9 +25,9 @@ describe('openStorePage', () => {
     expect(launcher.launched).toEqual(['https://apps.apple.com/app/id1']);
   });
 
-  it('ends quietly when nothing can open the store', async () => {
+  it('ends quietly and says so when nothing can open the store', async () => {
     launcher.setCanOpen(() => false);
-    await expect(openStorePage('com.Quorvel.App')).resolves.toBeUndefined();
+    await expect(openStorePage('com.Quorvel.App')).resolves.toBe(false);
     expect(launcher.launched).toEqual([]);
     expect(console.warn).toHaveBeenCalledTimes(2);
   });

@@ -11,17 +11,18 @@ export function storeWebUrl(storeId: string): string {
 
 /**
  * Opens the app's store page: the platform's store address when the app configuration has one,
- * else the store app, else the store's web page. Whether anything opened is not reported.
+ * else the store app, else the store's web page. Answers whether one of them opened.
  */
-export async function openStorePage(storeId: string): Promise<void> {
+export async function openStorePage(storeId: string): Promise<boolean> {
   const candidates = [storeReview.storeUrl(), marketUrl(storeId), storeWebUrl(storeId)];
   for (const url of candidates) {
     if (url === undefined) continue;
     try {
       await launchExternalUrl(url);
-      return;
+      return true;
     } catch (error) {
       console.warn(String(error));
     }
   }
+  return false;
 }

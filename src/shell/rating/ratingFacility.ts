@@ -41,9 +41,11 @@ export class RatingFacility {
     const request: RatingDialogRequest = {
       message,
       onRate: () => {
-        const written = this.conditions.recordDoNotOpenAgain();
         RatingDialogState.instance.close(request);
-        void written.then(() => openStorePage(this.options.storeId));
+        // Only a store page that opened counts as rated; otherwise the answer counts as "later".
+        void openStorePage(this.options.storeId).then((opened) =>
+          opened ? this.conditions.recordDoNotOpenAgain() : this.conditions.recordLater(),
+        );
       },
       onMaybeLater: () => {
         void this.conditions.recordLater();

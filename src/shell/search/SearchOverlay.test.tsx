@@ -3,14 +3,13 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseTheme } from '../../config/generated/theme';
-import { type BackHandler, PageBackContext } from '../navigation/PageBackContext';
+import { PageBackContext, PageBackHandlers } from '../navigation/PageBackContext';
 import ThemeScope from '../../ui/theme/ThemeScope';
 import { SearchModeContext } from './searchContext';
 import { SearchActive, SearchInactive, SearchModeController } from './searchModeController';
 import SearchOverlay from './SearchOverlay';
 
-let handler: BackHandler | undefined;
-const pageBack = { setHandler: (next: BackHandler | undefined) => (handler = next) };
+let pageBack = new PageBackHandlers();
 
 function overlay(controller: SearchModeController, onSearch = jest.fn()): ReactElement {
   return (
@@ -36,7 +35,7 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  handler = undefined;
+  pageBack = new PageBackHandlers();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -96,7 +95,7 @@ describe('SearchOverlay', () => {
 
     let leave: boolean | undefined;
     await act(async () => {
-      leave = await handler!();
+      leave = await pageBack.onBackPressed();
     });
     expect(leave).toBe(false);
     expect(controller.state).toBeInstanceOf(SearchInactive);
@@ -104,7 +103,7 @@ describe('SearchOverlay', () => {
     expect(input.blur).toHaveBeenCalled();
 
     await act(async () => {
-      leave = await handler!();
+      leave = await pageBack.onBackPressed();
     });
     expect(leave).toBe(true);
   });
@@ -116,7 +115,7 @@ describe('SearchOverlay', () => {
     controller.listen((state) => seen.push(state));
     let leave: boolean | undefined;
     await act(async () => {
-      leave = await handler!();
+      leave = await pageBack.onBackPressed();
     });
     expect(leave).toBe(true);
     expect(seen).toEqual([]);
@@ -125,8 +124,8 @@ describe('SearchOverlay', () => {
 
   it('takes its back hook away when it goes', () => {
     const view = render(overlay(new SearchModeController()));
-    expect(handler).toBeDefined();
+    expect(pageBack.isEmpty).toBe(false);
     view.unmount();
-    expect(handler).toBeUndefined();
+    expect(pageBack.isEmpty).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { StateController } from '../../config/stateController';
 import { ValueObject } from '../../config/valueObject';
 import type { WebViewController } from '../../platform/webView/webView';
+import { errorPageAsset } from '../links/errorPageAsset';
 
 abstract class WebViewState extends ValueObject {
   get fieldValues(): readonly unknown[] {
@@ -94,6 +95,5 @@ export class WebViewPageController extends StateController<WebViewState> {
   }
 }
 
-/** The error page, directly among the app's assets. */
-export const errorPageAsset = 'error_page.html';
-const errorPageBaseName = 'error_page';
+export { errorPageAsset };
+const errorPageBaseName = errorPageAsset.replace(/\.html$/, '');

@@ -1,0 +1,90 @@
+import type { ModalBack, ModalBackHold, ModalBackOptions } from './modalBack';
+
+// A browser's Back moves its history, under the app's pages. While a modal layer shows it owns an
+// entry of its own on top of the page's (same address, same state plus a mark), so Back takes that
+// entry away and closes the layer, as a device's Back closes a dialog or an ad. The history events
+// of these entries never reach the app's navigator: it would take them for page steps.
+
+const mark = 'quorvelModalLayer';
+
+interface Layer {
+  readonly id: number;
+  readonly options: ModalBackOptions;
+}
+
+/** The layers shown, lowest first. */
+const layers: Layer[] = [];
+/** Steps back of our own under way, each with what runs once it has landed. */
+const ownSteps: ((() => void) | undefined)[] = [];
+let lastId = 0;
+let listening = false;
+
+function markOf(state: unknown): number | undefined {
+  const value = (state as Record<string, unknown> | null)?.[mark];
+  return typeof value === 'number' ? value : undefined;
+}
+
+function stepBack(then?: () => void): void {
+  ownSteps.push(then);
+  window.history.back();
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (ownSteps.length > 0) {
+    event.stopImmediatePropagation();
+    ownSteps.shift()?.();
+    return;
+  }
+  const landed = markOf(window.history.state);
+  const closed = layers.filter((layer) => landed === undefined || layer.id > landed);
+  const stale = landed !== undefined && !layers.some((layer) => layer.id === landed);
+  if (closed.length === 0 && !stale) return;
+  event.stopImmediatePropagation();
+  for (const layer of closed.reverse()) {
+    layers.splice(layers.indexOf(layer), 1);
+    layer.options.onBack();
+  }
+  // The entry of a layer that has gone (reached again by Forward): step over it.
+  if (stale) stepBack();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = layers.at(-1);
+  if (event.key !== 'Escape' || !top?.options.escape) return;
+  event.preventDefault();
+  event.stopPropagation();
+  top.options.onBack();
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  // Capturing listeners at the window run before the navigator's own.
+  window.addEventListener('popstate', onPopState, true);
+  document.addEventListener('keydown', onKeyDown, true);
+}
+
+export const modalBack = {
+  hold(options): ModalBackHold {
+    if (typeof window === 'undefined') return { release: (then) => then?.() };
+    listen();
+    lastId += 1;
+    const layer: Layer = { id: lastId, options };
+    const state = (window.history.state as Record<string, unknown> | null) ?? {};
+    window.history.pushState({ ...state, [mark]: layer.id }, '', window.location.href);
+    layers.push(layer);
+    return {
+      release(then) {
+        const at = layers.indexOf(layer);
+        if (at < 0) {
+          // Back closed it: its entry has gone already.
+          then?.();
+          return;
+        }
+        layers.splice(at, 1);
+        if (markOf(window.history.state) === layer.id) stepBack(then);
+        else then?.();
+      },
+    };
+  },
+} satisfies ModalBack;
