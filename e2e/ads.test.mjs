@@ -178,3 +178,57 @@ test('without the consent-string handler the app starts without ads', async () =
   await app.screenshot(page, 'ads-9-no-ads');
   assert.deepEqual(errors.map(String), []);
 });
+
+test('Back while an interstitial shows closes it; no page is lost, skipped or opened twice', async () => {
+  const { page, errors } = await app.newPage({ width: 412, height: 915 }, { adsTest: null });
+  await launchToStartDashboard(page, `${app.baseUrl}/?interstitialIntervalMs=2000`);
+
+  // The very first ad, over the first page: Back closes it and the app stays.
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await interstitial(page).waitFor();
+  await page.goBack();
+  await interstitial(page).waitFor({ state: 'detached' });
+  // Closing the ad lets the navigation it held go on.
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
+  await app.screenshot(page, 'ads-10-back-closed-first-ad');
+
+  // An ad before a tip: Back closes it and the tip opens on top of the content dashboard.
+  await page.waitForTimeout(2200);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
+  await interstitial(page).waitFor();
+  assert.equal(pathOf(page), routes.content, 'the address stays while the ad shows');
+  await page.goBack();
+  await interstitial(page).waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
+  await page.getByLabel('Web view page').first().waitFor();
+  await app.screenshot(page, 'ads-11-back-closed-ad-tip');
+
+  // The pages come back in order, once each, and the last Back leaves the app.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 2' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.start);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  assert.equal(await interstitial(page).count(), 0);
+  await page.goBack();
+  await page.waitForURL((url) => url.href === 'about:blank');
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('closing an interstitial with its button leaves no extra step in the history', async () => {
+  const { page, errors } = await app.newPage({ width: 412, height: 915 }, { adsTest: null });
+  await launchToStartDashboard(page, `${app.baseUrl}/?interstitialIntervalMs=2000`);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await interstitial(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.start);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.href === 'about:blank');
+  assert.deepEqual(errors.map(String), []);
+});

@@ -98,3 +98,104 @@ test('past its minimum date the rating dialog shows; "NO THANKS" keeps it away',
   await app.screenshot(page, 'headers-5-after-reload');
   assert.deepEqual(errors.map(String), []);
 });
+
+/** A page whose stored rating conditions already hold at the first launch. */
+async function pageWithRatingDue(init) {
+  const { page, errors } = await app.newPage({ width: 412, height: 915 });
+  await page.context().addInitScript(() => {
+    if (window.sessionStorage.getItem('rating-seeded')) return;
+    window.sessionStorage.setItem('rating-seeded', '1');
+    window.localStorage.setItem('rateApp_minimumDate', '1');
+  });
+  if (init) await page.context().addInitScript(init);
+  return { page, errors, dialogTitle: page.getByText('Rate app', { exact: true }) };
+}
+
+const aboutADayAhead = (value, shift = 0) =>
+  Math.abs(Number(value) - (Date.now() + shift + dayMs)) < 60_000;
+
+test('Back and Escape close the rating dialog as a dismissal; the page stays', async () => {
+  const { page, errors, dialogTitle } = await pageWithRatingDue();
+  await page.goto(app.baseUrl);
+  await launchToStartDashboard(page);
+  await dialogTitle.waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot(page, 'headers-6-rating-dialog-phone');
+
+  // Back over the first page: the dialog closes, the app stays on its page.
+  await page.goBack();
+  await dialogTitle.waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, routes.start);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  assert.ok(aboutADayAhead(await stored(page, 'rateApp_minimumDate')), 'counted as "later"');
+  assert.equal(await stored(page, 'rateApp_doNotOpenAgain'), 'false');
+  await app.screenshot(page, 'headers-7-back-closed-rating');
+
+  // Two days on: Escape closes it the same way.
+  await page.context().addInitScript((shift) => {
+    window.__quorvelClockOffsetMs = shift;
+  }, 2 * dayMs);
+  await page.reload();
+  await launchToStartDashboard(page);
+  await dialogTitle.waitFor();
+  await page.keyboard.press('Escape');
+  await dialogTitle.waitFor({ state: 'detached' });
+  assert.ok(aboutADayAhead(await stored(page, 'rateApp_minimumDate'), 2 * dayMs), 'Escape: "later"');
+  assert.equal(await stored(page, 'rateApp_doNotOpenAgain'), 'false');
+
+  // The dialog left no step behind: pages come back in order and the first Back leaves the app.
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
+  assert.equal(await dialogTitle.count(), 0);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.start);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.href === 'about:blank');
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('"RATE" opens the store page on the web and keeps the dialog away', async () => {
+  const { page, errors, dialogTitle } = await pageWithRatingDue();
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Store page</h1>' }),
+    );
+  await page.goto(app.baseUrl);
+  await launchToStartDashboard(page);
+  await dialogTitle.waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'RATE' }).click();
+  const store = await opened;
+  await store.waitForLoadState();
+  assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.Quorvel.App');
+  assert.equal(await store.evaluate(() => window.opener), null);
+  await dialogTitle.waitFor({ state: 'detached' });
+  await expectStored(page, 'rateApp_doNotOpenAgain', 'true');
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('"RATE" that opens nothing counts as "later", so the dialog comes back', async () => {
+  // A browser that blocks the new tab.
+  const { page, errors, dialogTitle } = await pageWithRatingDue(() => {
+    window.open = () => null;
+  });
+  await page.goto(app.baseUrl);
+  await launchToStartDashboard(page);
+  await dialogTitle.waitFor();
+  await page.getByRole('button', { name: 'RATE' }).click();
+  await dialogTitle.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.localStorage.getItem('rateApp_minimumDate') !== '1');
+  assert.ok(aboutADayAhead(await stored(page, 'rateApp_minimumDate')));
+  assert.equal(await stored(page, 'rateApp_doNotOpenAgain'), 'false');
+  assert.deepEqual(errors.map(String), []);
+});
+
+async function expectStored(page, key, value) {
+  await page.waitForFunction(
+    ([name, expected]) => window.localStorage.getItem(name) === expected,
+    [key, value],
+  );
+}

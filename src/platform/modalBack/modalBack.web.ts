@@ -29,9 +29,29 @@ function stepBack(then?: () => void): void {
   window.history.back();
 }
 
+interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): { readonly url: string | null }[];
+}
+
+/**
+ * The navigator may have replaced a layer's entry while the layer showed (a page's address settling
+ * under a dialog). Back under the layer, the entry below keeps the address the app shows.
+ */
+function keepShownAddress(): void {
+  const navigation = (window as Window & { navigation?: NavigationLike }).navigation;
+  const index = navigation?.currentEntry?.index;
+  if (navigation === undefined || index === undefined) return;
+  const left = navigation.entries()[index + 1]?.url;
+  if (left && left !== window.location.href) {
+    window.history.replaceState(window.history.state, '', left);
+  }
+}
+
 function onPopState(event: PopStateEvent): void {
   if (ownSteps.length > 0) {
     event.stopImmediatePropagation();
+    keepShownAddress();
     ownSteps.shift()?.();
     return;
   }
@@ -40,6 +60,7 @@ function onPopState(event: PopStateEvent): void {
   const stale = landed !== undefined && !layers.some((layer) => layer.id === landed);
   if (closed.length === 0 && !stale) return;
   event.stopImmediatePropagation();
+  if (closed.length > 0) keepShownAddress();
   for (const layer of closed.reverse()) {
     layers.splice(layers.indexOf(layer), 1);
     layer.options.onBack();
