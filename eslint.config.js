@@ -26,7 +26,17 @@ const nativeLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'assets/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-maps/*',
+      '.tmp/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'assets/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'test/**', '*.config.{js,ts}', '.ci/**'],
