@@ -23,6 +23,13 @@ const nativeLibraries = [
   'expo-file-system',
 ];
 
+// The settings are checked when the app is built (settings/checkSettings.js); the validator stays
+// out of the app's bundle.
+const buildTimeOnly = {
+  group: ['zod', 'zod/*'],
+  message: 'zod checks the settings at build time; the app reads checked values.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +56,7 @@ module.exports = defineConfig([
               group: nativeLibraries,
               message: 'Reach platform facilities through src/platform/.',
             },
+            buildTimeOnly,
           ],
         },
       ],
@@ -72,6 +80,7 @@ module.exports = defineConfig([
               ],
               message: 'src/config sits below the shell, ads, telemetry and app layers.',
             },
+            buildTimeOnly,
           ],
         },
       ],
@@ -88,6 +97,7 @@ module.exports = defineConfig([
               group: ['**/config/**', '**/shell/**', '**/ads/**', '**/telemetry/**', '**/app/**'],
               message: 'src/platform is the bottom layer.',
             },
+            buildTimeOnly,
           ],
         },
       ],
