@@ -57,17 +57,20 @@ function addressProblem(value, { publicKey }) {
   } catch {
     return 'is not an address of the form https://host/path';
   }
-  if (url.protocol === 'http:' && !loopbackHosts.has(url.hostname))
+  if (url.protocol === 'http:' && !loopbackHosts.has(url.hostname)) {
     return `uses http:, ${httpsOnly}`;
+  }
   if (url.password) {
     return publicKey
       ? 'holds a secret key; the app needs only the public key'
       : 'holds a password; credentials do not belong in an address';
   }
-  if (!publicKey && url.username)
+  if (!publicKey && url.username) {
     return 'holds a user name; credentials do not belong in an address';
-  if (publicKey && !url.username)
+  }
+  if (publicKey && !url.username) {
     return 'lacks the public key (https://<public key>@host/<project id>)';
+  }
   const host = url.hostname;
   const wellFormed =
     host.startsWith('[') ||

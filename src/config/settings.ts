@@ -25,7 +25,7 @@ export class AppSettingsError extends Error {
 
 const settingNames = Object.keys(settingTable) as SettingName[];
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   const type = typeof value;
@@ -43,7 +43,7 @@ export function parseAppSettings(source: Readonly<Record<string, unknown>>): App
     } else {
       problems.push({
         variable: settingTable[name].variable,
-        problem: value === undefined ? 'is missing' : `is ${describe(value)}, not text`,
+        problem: value === undefined ? 'is missing' : `is ${kindOf(value)}, not text`,
       });
     }
   }
