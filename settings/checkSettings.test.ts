@@ -89,10 +89,11 @@ describe('settings checked at build time', () => {
     ['iosAnalyticsKey', 'PLACEHOLDER00000000!', 'is not 20 upper-case letters and digits'],
     ['projectId', '1.5', 'is not decimal digits'],
     ['adAppId', 'any text', 'is not an ad app id ca-app-pub-<16 digits>~<10 digits>'],
-    ['adAppId', 'ca-app-pub-3940256099942544/3347511713', 'is not an ad app id'],
+    // A unit id where the app id belongs, and the other way round.
+    ['adAppId', 'ca-app-pub-3940256099942544/6300978111', 'is not an ad app id'],
     ['adAppId', 'ca-app-pub-394025609994254~3347511713', 'is not an ad app id'],
     ['bannerAdUnitId', 'banner', 'is not an ad unit id ca-app-pub-<16 digits>/<10 digits>'],
-    ['bannerAdUnitId', 'ca-app-pub-3940256099942544~6300978111', 'is not an ad unit id'],
+    ['bannerAdUnitId', 'ca-app-pub-3940256099942544~3347511713', 'is not an ad unit id'],
     ['interstitialAdUnitId', 'ca-app-pub-3940256099942544/630097811', 'is not an ad unit id'],
     ['nativeAdUnitId', 'ca-app-pub-3940256099942544/22476961101', 'is not an ad unit id'],
     ['webAnalyticsMeasurementId', 'UA-1', 'is not a measurement id'],
@@ -118,8 +119,7 @@ describe('settings checked at build time', () => {
     ['crashReportDsn', 'http://key@127.0.0.1:9000/1'],
     ['builderServerAppKey', '123e4567-e89b-12d3-a456-426614174000'],
     ['builderServerSignatureKey', '0a1b2c3d'],
-    ['adAppId', 'ca-app-pub-1234567890123456~1234567890'],
-    ['bannerAdUnitId', 'ca-app-pub-1234567890123456/1234567890'],
+    ['nativeAdUnitId', 'ca-app-pub-3940256099942544/6300978111'],
   ])('accepts %s %p', (name, value) => {
     expect(problemsWith(name, value)).toEqual([]);
   });

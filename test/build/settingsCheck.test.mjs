@@ -48,7 +48,8 @@ test('the prebuild fails on a malformed ad id, naming its variable', () => {
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   const run = expo(['prebuild', '--platform', 'android', '--no-install'], project, {
-    QUORVEL_AD_APP_ID: 'ca-app-pub-3940256099942544/3347511713',
+    // The banner unit's placeholder id, where an app id belongs.
+    QUORVEL_AD_APP_ID: 'ca-app-pub-3940256099942544/6300978111',
   });
   assert.notEqual(run.status, 0);
   assert.match(run.output, /QUORVEL_AD_APP_ID: is not an ad app id/);

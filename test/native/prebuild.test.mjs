@@ -2,9 +2,17 @@
 // is told: the package, the deep-link intent filter, the launchable link schemes and the pages.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -24,10 +32,12 @@ let gradle;
 
 before(() => {
   work = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
-  cpSync(root, work, {
-    recursive: true,
-    filter: (source) => !skipped.has(relative(root, source).split('/')[0]),
-  });
+  // Entry by entry: the temporary folder may lie inside the project (TMPDIR=<project>/.tmp), and
+  // a folder cannot be copied into itself.
+  for (const entry of readdirSync(root)) {
+    if (skipped.has(entry) || work.startsWith(join(root, entry) + sep)) continue;
+    cpSync(join(root, entry), join(work, entry), { recursive: true });
+  }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
     cwd: work,
