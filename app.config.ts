@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Quorvel',
+      favicon: './assets/downloaded_assets/file_1703793155366.png',
     },
     plugins: [
       './plugins/withAppWebPages',

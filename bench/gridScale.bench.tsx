@@ -13,9 +13,9 @@ import { DashboardCard } from '../src/config/model/cards';
 import { DashboardActivityConfig } from '../src/config/model/dashboardActivityConfig';
 import type { DashboardItem } from '../src/config/model/dashboardItem';
 import { insetsAll } from '../src/config/model/geometry';
-import { AppConfigContext } from '../src/shell/appScope';
+import { AppConfigContext } from '../src/core/appScope';
 import DashboardBody from '../src/shell/dashboard/DashboardBody';
-import type { PageNavigator } from '../src/shell/navigation/pageNavigator';
+import type { PageNavigator } from '../src/core/pageNavigator';
 import { PageNavigatorContext } from '../src/shell/navigation/PageNavigatorContext';
 
 const cellCounts = [10, 1000] as const;

@@ -7,7 +7,7 @@ import { testAppConfig } from '../test/support/appConfig';
 import { BannerAdRegistry } from '../src/ads/adRegistries';
 import { InterstitialAdManager } from '../src/ads/interstitialAdManager';
 import { webViewActivityConfigs } from '../src/config/generated/webPages';
-import { NavigationDispatcher } from '../src/shell/navigation/navigationDispatcher';
+import { NavigationDispatcher } from '../src/core/navigationDispatcher';
 import { AnalyticsObserver } from '../src/telemetry/analyticsObserver';
 import { BuilderServerClient } from '../src/telemetry/builderServerClient';
 import { writeBenchResult } from './benchResult';
@@ -18,7 +18,7 @@ const goalMs = 1;
 
 it('measures the cost of a navigation through the dispatcher', async () => {
   const config = testAppConfig();
-  BuilderServerClient.create({ ...config.builderServer, enabled: false }, () => {});
+  BuilderServerClient.create({ ...config.builderServer, enabled: false });
   const manager = InterstitialAdManager.create();
   manager.units.push(...config.interstitialAdUnits);
   manager.setMinIntervalMs(config.interstitialIntervalMs);

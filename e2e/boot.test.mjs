@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, routes } from './support.mjs';
 
 let app;
 before(async () => {
@@ -16,6 +16,34 @@ test('the web build boots without a page error', async () => {
   await page.goto(app.baseUrl);
   await page.getByTestId('splash').waitFor();
   await app.screenshot(page, 'boot');
+  assert.deepEqual(errors, []);
+});
+
+test('the first load has no failed request; the icon resolves and the code is cached for long', async () => {
+  const { page, errors } = await app.newPage();
+  const responses = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(app.baseUrl)) responses.push(response);
+  });
+  const appPage = await page.goto(app.baseUrl);
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+
+  const failed = responses.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${r.url()}`);
+  assert.deepEqual(failed, []);
+  assert.equal(appPage.headers()['cache-control'], 'no-cache');
+  assert.equal(appPage.headers()['x-content-type-options'], 'nosniff');
+
+  const iconHref = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(iconHref, app.baseUrl).href);
+  assert.equal(icon.status(), 200);
+  assert.match(icon.headers()['content-type'], /^image\//);
+
+  const code = responses.filter((r) => new URL(r.url()).pathname.startsWith('/_expo/static/js/'));
+  assert.ok(code.length > 0, 'the page loaded its code');
+  for (const response of code) {
+    assert.equal(response.headers()['cache-control'], 'public, max-age=31536000, immutable');
+  }
   assert.deepEqual(errors, []);
 });
 

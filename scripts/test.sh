@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the tests need and runs all of them: typecheck, lint, formatting, Jest, the web
-# export, the browser journeys in Chromium, the Android prebuild check and the build's settings check.
+# Installs what the tests need and runs all of them: typecheck, lint, the import direction,
+# formatting, Jest, the web export, the browser journeys in Chromium, the Android prebuild check and
+# the build's settings check.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -44,6 +45,10 @@ echo "== lint"
 npx eslint . --max-warnings 0
 record lint $?
 
+echo "== import direction (dependency-cruiser)"
+node scripts/check-dependencies.mjs
+record dependencies $?
+
 echo "== formatting"
 npx prettier --check . --log-level warn
 record formatting $?
@@ -85,8 +90,8 @@ else
   record benchmarks 1
 fi
 
-echo "== native prebuild, build settings check and repository checks"
-node --test test/native/ test/build/ test/repository/ 2>&1 | tee "$results_dir/native.log"
+echo "== native prebuild, build settings, repository and web server checks"
+node --test test/native/ test/build/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
 count_node_tests native-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"
 
 echo "Screenshots: $PWD/$results_dir/screenshots"

@@ -17,35 +17,39 @@ import * as storeReview from './doubles/storeReview';
 import * as systemBars from './doubles/systemBars';
 import * as webView from './doubles/webView';
 import * as urlLauncher from './doubles/urlLauncher';
-import { clearDeveloperLog } from '../src/platform/developerLog';
-import { resetDebugPrint } from '../src/platform/debugPrint';
-import { resetNowSource } from '../src/platform/clock';
-import { resetRandomSource } from '../src/platform/random';
-import { BuilderServerClient } from '../src/telemetry/builderServerClient';
-import { ratingPrompt } from '../src/shell/rating/ratingPrompt';
-import { BannerAdRegistry, NativeAdRegistry } from '../src/ads/adRegistries';
-import { ConsentFlow, ConsentStringChannel, GdprDialogFallback } from '../src/ads/consentFlow';
-import { InterstitialAdManager } from '../src/ads/interstitialAdManager';
+import { clearDeveloperLog } from '../src/platform/runtime/developerLog';
+import { resetDebugPrint } from '../src/platform/runtime/debugPrint';
+import { resetNowSource } from '../src/platform/runtime/clock';
+import { resetRandomSource } from '../src/platform/runtime/random';
+import { resetSingleInstances } from '../src/core/singleInstance';
 
-jest.mock('../src/platform/crashReporting', () => require('./doubles/crashReporting'));
-jest.mock('../src/platform/cloudCore', () => require('./doubles/cloudCore'));
-jest.mock('../src/platform/preferences', () => require('./doubles/preferences'));
-jest.mock('../src/platform/appSettings', () => require('./doubles/appSettings'));
-jest.mock('../src/platform/rootView', () => require('./doubles/rootView'));
-jest.mock('../src/platform/screenOrientation', () => require('./doubles/screenOrientation'));
-jest.mock('../src/platform/systemBars', () => require('./doubles/systemBars'));
-jest.mock('../src/platform/webView', () => require('./doubles/webView'));
-jest.mock('../src/platform/assetText', () => require('./doubles/assetText'));
-jest.mock('../src/platform/urlLauncher', () => require('./doubles/urlLauncher'));
-jest.mock('../src/platform/httpClient', () => require('./doubles/httpClient'));
-jest.mock('../src/platform/appLifecycle', () => require('./doubles/appLifecycle'));
-jest.mock('../src/platform/analyticsClient', () => require('./doubles/analyticsClient'));
-jest.mock('../src/platform/storeReview', () => require('./doubles/storeReview'));
-jest.mock('../src/platform/clockOffset', () => require('./doubles/clockOffset'));
-jest.mock('../src/platform/mobileAds', () => require('./doubles/mobileAds'));
-jest.mock('../src/platform/consent', () => require('./doubles/consent'));
-jest.mock('../src/platform/methodChannel', () => require('./doubles/methodChannel'));
-jest.mock('../src/platform/deviceInformation', () => require('./doubles/deviceInformation'));
+jest.mock('../src/platform/crashReporting/crashReporting', () =>
+  require('./doubles/crashReporting'),
+);
+jest.mock('../src/platform/cloudCore/cloudCore', () => require('./doubles/cloudCore'));
+jest.mock('../src/platform/preferences/preferences', () => require('./doubles/preferences'));
+jest.mock('../src/platform/appSettings/appSettings', () => require('./doubles/appSettings'));
+jest.mock('../src/platform/rootView/rootView', () => require('./doubles/rootView'));
+jest.mock('../src/platform/screenOrientation/screenOrientation', () =>
+  require('./doubles/screenOrientation'),
+);
+jest.mock('../src/platform/systemBars/systemBars', () => require('./doubles/systemBars'));
+jest.mock('../src/platform/webView/webView', () => require('./doubles/webView'));
+jest.mock('../src/platform/assetText/assetText', () => require('./doubles/assetText'));
+jest.mock('../src/platform/urlLauncher/urlLauncher', () => require('./doubles/urlLauncher'));
+jest.mock('../src/platform/httpClient/httpClient', () => require('./doubles/httpClient'));
+jest.mock('../src/platform/appLifecycle/appLifecycle', () => require('./doubles/appLifecycle'));
+jest.mock('../src/platform/analyticsClient/analyticsClient', () =>
+  require('./doubles/analyticsClient'),
+);
+jest.mock('../src/platform/storeReview/storeReview', () => require('./doubles/storeReview'));
+jest.mock('../src/platform/clockOffset/clockOffset', () => require('./doubles/clockOffset'));
+jest.mock('../src/platform/mobileAds/mobileAds', () => require('./doubles/mobileAds'));
+jest.mock('../src/platform/consent/consent', () => require('./doubles/consent'));
+jest.mock('../src/platform/methodChannel/methodChannel', () => require('./doubles/methodChannel'));
+jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
+  require('./doubles/deviceInformation'),
+);
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -77,20 +81,15 @@ beforeEach(() => {
   resetDebugPrint();
   resetNowSource();
   resetRandomSource();
-  ratingPrompt.resetForTests();
   mobileAds.reset();
   consent.reset();
   methodChannel.reset();
   deviceInformation.reset();
-  BannerAdRegistry.resetForTests();
-  NativeAdRegistry.resetForTests();
-  InterstitialAdManager.resetForTests();
-  ConsentFlow.resetForTests();
-  GdprDialogFallback.resetForTests();
-  ConsentStringChannel.resetForTests();
+  resetSingleInstances();
 });
 
-// The builder-server client pings and arms its re-ping timer on its own; stop it after each test.
+// The builder-server client pings and arms its re-ping timer on its own: stop it after each test.
+// A page torn down after this may make an instance again; the next test starts without it.
 afterEach(() => {
-  BuilderServerClient.resetForTests();
+  resetSingleInstances();
 });

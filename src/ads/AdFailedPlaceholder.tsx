@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../config/theme/color';
-import { useAppTheme } from '../shell/theme/appThemeContext';
-import MaterialIcon from '../shell/theme/MaterialIcon';
+import { useAppTheme } from '../ui/theme/appThemeContext';
+import MaterialIcon from '../ui/icons/MaterialIcon';
 
 /** The "cancel" icon of the Material icon font. */
 const failedIconCodePoint = 0xe139;

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logDeveloperMessage } from '../config/developerLog';
-import { type BannerAd, mobileAds, PlatformBannerAdView } from '../platform/mobileAds';
+import { type BannerAd, mobileAds, PlatformBannerAdView } from '../platform/mobileAds/mobileAds';
 
 /** The fixed size of the banner box, taken before the ad arrives so the page does not jump. */
 export const bannerAdSize = { width: 320, height: 50 } as const;

@@ -8,8 +8,8 @@ import { startDashboardConfig } from '../config/generated/dashboards';
 import { webViewActivityConfigs } from '../config/generated/webPages';
 import type { BannerAdUnit } from '../config/model/adUnits';
 import { WebViewActivityConfig } from '../config/model/webViewActivityConfig';
-import { readDeveloperLog, subscribeDeveloperLog } from '../platform/developerLog';
-import { setRandomSource } from '../platform/random';
+import { readDeveloperLog, subscribeDeveloperLog } from '../platform/runtime/developerLog';
+import { setRandomSource } from '../platform/runtime/random';
 import { BannerAdRegistry } from './adRegistries';
 import BannerSlot from './BannerSlot';
 

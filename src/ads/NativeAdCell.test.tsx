@@ -13,7 +13,7 @@ import { DashboardActivityConfig } from '../config/model/dashboardActivityConfig
 import type { DashboardItem } from '../config/model/dashboardItem';
 import { NativeAdCard } from '../config/model/nativeAdCard';
 import DashboardGrid from '../shell/dashboard/DashboardGrid';
-import ThemeScope from '../shell/theme/ThemeScope';
+import ThemeScope from '../ui/theme/ThemeScope';
 import { NativeAdRegistry } from './adRegistries';
 import NativeAdCell from './NativeAdCell';
 import { argbText, nativeAdStyleOptions } from './nativeAdStyleOptions';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { DashboardActivityConfig } from '../config/model/dashboardActivityConfig';
 import type { NativeAdCard } from '../config/model/nativeAdCard';
-import CardSurface from '../shell/cards/CardSurface';
-import PageBackground from '../shell/frame/PageBackground';
+import CardSurface from '../ui/surfaces/CardSurface';
+import PageBackground from '../ui/surfaces/PageBackground';
 import { NativeAdRegistry } from './adRegistries';
 import NativeAdSlot from './NativeAdSlot';
 import { makeNativeAdView } from './NativeAdView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { NativeAdUnit } from '../config/model/adUnits';
-import { logAnalyticsEvent } from '../telemetry/analyticsEvents';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 import AdFailedPlaceholder from './AdFailedPlaceholder';
 
 export type NativeAdViewFactory = (

@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdUnit } from '../config/model/adUnits';
-import { mobileAds, type NativeAd, PlatformNativeAdView } from '../platform/mobileAds';
-import { useAppTheme } from '../shell/theme/appThemeContext';
+import { mobileAds, type NativeAd, PlatformNativeAdView } from '../platform/mobileAds/mobileAds';
+import { useAppTheme } from '../ui/theme/appThemeContext';
 import { nativeAdFactoryId, nativeAdStyleOptions } from './nativeAdStyleOptions';
 
 export interface NativeAdViewProps {

@@ -1,5 +1,5 @@
 import type { AdUnit } from '../config/model/adUnits';
-import { type AdapterStatus, mobileAds } from '../platform/mobileAds';
+import { type AdapterStatus, mobileAds } from '../platform/mobileAds/mobileAds';
 
 /** The longest wait for the ad network's initialisation; the initialisation itself goes on. */
 export const adNetworkInitTimeoutMs = 3000;

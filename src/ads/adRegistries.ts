@@ -1,20 +1,16 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
 import type { BannerAdUnit, BannerImpressionHook, NativeAdUnit } from '../config/model/adUnits';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
-import { logAnalyticsEvent } from '../telemetry/analyticsEvents';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
+import { singleInstance } from '../core/singleInstance';
+
+const bannerRegistry = singleInstance('BannerAdRegistry', { make: () => new BannerAdRegistry() });
+const nativeRegistry = singleInstance('NativeAdRegistry', { make: () => new NativeAdRegistry() });
 
 /** The banner units the bars pick from; filled once by the ads start-up. */
 export class BannerAdRegistry implements NavigationListener, BannerImpressionHook {
-  private static current: BannerAdRegistry | undefined;
-
   static get instance(): BannerAdRegistry {
-    BannerAdRegistry.current ??= new BannerAdRegistry();
-    return BannerAdRegistry.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    BannerAdRegistry.current = undefined;
+    return bannerRegistry.get();
   }
 
   readonly units: BannerAdUnit[] = [];
@@ -32,16 +28,8 @@ export class BannerAdRegistry implements NavigationListener, BannerImpressionHoo
 
 /** The native units the ad cells pick from; filled once by the ads start-up. */
 export class NativeAdRegistry {
-  private static current: NativeAdRegistry | undefined;
-
   static get instance(): NativeAdRegistry {
-    NativeAdRegistry.current ??= new NativeAdRegistry();
-    return NativeAdRegistry.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    NativeAdRegistry.current = undefined;
+    return nativeRegistry.get();
   }
 
   readonly units: NativeAdUnit[] = [];

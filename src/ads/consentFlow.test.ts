@@ -1,6 +1,6 @@
 import * as consentDouble from '../../test/doubles/consent';
 import * as channelDouble from '../../test/doubles/methodChannel';
-import { MissingNativeHandlerError } from '../platform/methodChannelShared';
+import { MissingNativeHandlerError } from '../platform/methodChannel/missingNativeHandlerError';
 import { ConsentFlow, ConsentStringChannel, GdprDialogFallback } from './consentFlow';
 
 let lines: string[];

@@ -1,26 +1,19 @@
 import { gdprDialogTestDeviceId } from '../config/generated/adUnits';
+import { singleInstance } from '../core/singleInstance';
 import {
   type ConsentForm,
   type ConsentInformation,
   type ConsentRequestParameters,
   consentClient,
   gdprDialog,
-} from '../platform/consent';
-import { methodChannels } from '../platform/methodChannel';
+} from '../platform/consent/consent';
+import { methodChannels } from '../platform/methodChannel/methodChannel';
 
 /** The app's own native call that deletes the stored consent string. */
 export abstract class ConsentStringChannel {
-  private static current: ConsentStringChannel | undefined;
-
-  /** By default the native method channel "ump_outdate". */
+  /** The native method channel "ump_outdate". */
   static get instance(): ConsentStringChannel {
-    ConsentStringChannel.current ??= new MethodChannelConsentString();
-    return ConsentStringChannel.current;
-  }
-
-  /** Only for tests: forget the instance. */
-  static resetForTests(): void {
-    ConsentStringChannel.current = undefined;
+    return channel.get();
   }
 
   abstract deleteConsentString(): Promise<boolean | null>;
@@ -33,18 +26,16 @@ class MethodChannelConsentString extends ConsentStringChannel {
   }
 }
 
+const channel = singleInstance<ConsentStringChannel>('ConsentStringChannel', {
+  make: () => new MethodChannelConsentString(),
+});
+const fallback = singleInstance('GdprDialogFallback', { make: () => new GdprDialogFallback() });
+const flow = singleInstance('ConsentFlow', { make: () => new ConsentFlow() });
+
 /** Shown when no consent form is available. */
 export class GdprDialogFallback {
-  private static current: GdprDialogFallback | undefined;
-
   static get instance(): GdprDialogFallback {
-    GdprDialogFallback.current ??= new GdprDialogFallback();
-    return GdprDialogFallback.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    GdprDialogFallback.current = undefined;
+    return fallback.get();
   }
 
   async show(): Promise<boolean> {
@@ -68,16 +59,8 @@ function defaultRequestParameters(): ConsentRequestParameters {
 
 /** The consent step of the ads start-up: reset the consent string, then ask for consent. */
 export class ConsentFlow {
-  private static current: ConsentFlow | undefined;
-
   static get instance(): ConsentFlow {
-    ConsentFlow.current ??= new ConsentFlow();
-    return ConsentFlow.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    ConsentFlow.current = undefined;
+    return flow.get();
   }
 
   /**

@@ -11,8 +11,9 @@ import {
   nativeUnit,
 } from '../../test/support/adsConfig';
 import { type LocalServer, startLocalServer } from '../../test/support/localServer';
-import { setDebugPrint } from '../platform/debugPrint';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
+import { setDebugPrint } from '../platform/runtime/debugPrint';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
+import { RemoteSettings } from '../core/remoteSettings';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { adUnit } from './adNetwork';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
@@ -22,7 +23,6 @@ import { InterstitialAdManager } from './interstitialAdManager';
 let lines: string[];
 
 beforeEach(() => {
-  NavigationDispatcher.resetForTests();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
 });
@@ -217,14 +217,13 @@ describe('initializeAds', () => {
     jest.useFakeTimers();
     adsDouble.settings.initDelayMs = 100;
     const done = initializeAds(adsAppConfig());
-    const client = BuilderServerClient.instance;
     // What the first ping's reply does when it arrives early.
-    client.setInterstitialInterval(45000);
+    RemoteSettings.writer.setInterstitialInterval(45000);
     expect(InterstitialAdManager.instance.minIntervalMs).toBe(45000);
     await jest.advanceTimersByTimeAsync(100);
     await done;
     expect(InterstitialAdManager.instance.minIntervalMs).toBe(60000);
-    client.setInterstitialInterval(5000);
+    RemoteSettings.writer.setInterstitialInterval(5000);
     expect(InterstitialAdManager.instance.minIntervalMs).toBe(5000);
   });
 

@@ -1,10 +1,10 @@
 import type { AdUnit } from '../config/model/adUnits';
 import type { AppConfig } from '../config/model/appConfig';
-import { crashReporting } from '../platform/crashReporting';
-import { debugPrint } from '../platform/debugPrint';
-import { deviceInformation } from '../platform/deviceInformation';
-import { mobileAds } from '../platform/mobileAds';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
+import { crashReporting } from '../platform/crashReporting/crashReporting';
+import { debugPrint } from '../platform/runtime/debugPrint';
+import { deviceInformation } from '../platform/deviceInformation/deviceInformation';
+import { mobileAds } from '../platform/mobileAds/mobileAds';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { adUnit } from './adNetwork';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
@@ -22,9 +22,7 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     // The synchronous beginning: the root view relies on the builder-server client, whose first
     // ping starts here, before any consent or ad-network step.
     const manager = InterstitialAdManager.create();
-    BuilderServerClient.create(config.builderServer, (intervalMs) =>
-      manager.setMinIntervalMs(intervalMs),
-    );
+    BuilderServerClient.create(config.builderServer);
 
     const device = await deviceInformation.query();
     if (device.androidSdkLevel < minimumAdsSdkLevel) return;

@@ -3,14 +3,15 @@ import * as httpDouble from '../../test/doubles/httpClient';
 import * as adsDouble from '../../test/doubles/mobileAds';
 import { interstitialUnit } from '../../test/support/adsConfig';
 import { testAppConfig } from '../../test/support/appConfig';
-import { readDeveloperLog } from '../platform/developerLog';
+import { readDeveloperLog } from '../platform/runtime/developerLog';
 import { contentDashboardConfig, startDashboardConfig } from '../config/generated/dashboards';
 import { webViewActivityConfigs } from '../config/generated/webPages';
 import type { ActivityConfig } from '../config/model/activityConfig';
 import type { InterstitialAdUnit } from '../config/model/adUnits';
 import { WebViewActivityConfig } from '../config/model/webViewActivityConfig';
-import { setNowSource } from '../platform/clock';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
+import { setNowSource } from '../platform/runtime/clock';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
+import { RemoteSettings } from '../core/remoteSettings';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { loadRetryDelayMs } from './interstitialAdUnit';
@@ -23,7 +24,6 @@ let opened: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NavigationDispatcher.resetForTests();
   clock = 1_700_000_000_000;
   setNowSource(() => clock);
   opened = [];
@@ -47,10 +47,7 @@ async function setUp(
   serverEnabled = false,
 ): Promise<InterstitialAdManager> {
   const manager = InterstitialAdManager.create();
-  BuilderServerClient.create(
-    { ...testAppConfig().builderServer, enabled: serverEnabled },
-    (intervalMs) => manager.setMinIntervalMs(intervalMs),
-  );
+  BuilderServerClient.create({ ...testAppConfig().builderServer, enabled: serverEnabled });
   manager.units.push(...units);
   NavigationDispatcher.instance.addListener(manager);
   manager.setMinIntervalMs(60000);
@@ -225,7 +222,7 @@ describe('InterstitialAdManager', () => {
 
   it('obeys an "admob" network switch of false', async () => {
     await setUp([interstitialUnit('A')], true);
-    (BuilderServerClient.instance.networkSwitches as Map<string, boolean>).set('admob', false);
+    (RemoteSettings.instance.current.networkSwitches as Map<string, boolean>).set('admob', false);
     await open();
     expect(shownAds()).toEqual([]);
   });
@@ -286,7 +283,7 @@ describe('InterstitialAdManager', () => {
 
   it('logs the impression, reports it signed and writes a developer-log line', async () => {
     const manager = InterstitialAdManager.create();
-    BuilderServerClient.create(testAppConfig().builderServer, () => {});
+    BuilderServerClient.create(testAppConfig().builderServer);
     manager.units.push(interstitialUnit('A'));
     NavigationDispatcher.instance.addListener(manager);
     manager.setMinIntervalMs(60000);

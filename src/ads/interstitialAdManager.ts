@@ -1,33 +1,28 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
 import type { InterstitialAdUnit, InterstitialUnitManager } from '../config/model/adUnits';
-import { now } from '../platform/clock';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
-import { logAnalyticsEvent } from '../telemetry/analyticsEvents';
+import { now } from '../platform/runtime/clock';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
+import { RemoteSettings } from '../core/remoteSettings';
+import { singleInstance } from '../core/singleInstance';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import * as interstitialUnit from './interstitialAdUnit';
 
 const network = 'adMobInterstitial';
 
+const shared = singleInstance<InterstitialAdManager>('InterstitialAdManager', {
+  dispose: (manager) => manager.stopFollowingServer(),
+});
+
 /** Decides before a page opens whether an interstitial shows first, and shows it. */
 export class InterstitialAdManager implements NavigationListener, InterstitialUnitManager {
-  private static current: InterstitialAdManager | undefined;
-
   /** The manager the ads start-up made; it exists from the start of that start-up on. */
   static get instance(): InterstitialAdManager {
-    const manager = InterstitialAdManager.current;
-    if (!manager) throw new Error('InterstitialAdManager has not been created');
-    return manager;
+    return shared.get();
   }
 
   static create(): InterstitialAdManager {
-    const manager = new InterstitialAdManager();
-    InterstitialAdManager.current = manager;
-    return manager;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    InterstitialAdManager.current = undefined;
+    return shared.set(new InterstitialAdManager());
   }
 
   readonly units: InterstitialAdUnit[] = [];
@@ -37,6 +32,10 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
   private lastShown: InterstitialAdUnit | undefined;
   /** Destinations that never get an interstitial; nothing adds to it. */
   readonly excludedRoutes: string[] = [];
+  // Each reply's "interstitialDelay" replaces the interval, from the manager's creation on.
+  private readonly unsubscribe = RemoteSettings.instance.subscribe((settings, change) => {
+    if (change === 'interstitialInterval') this.setMinIntervalMs(settings.interstitialIntervalMs);
+  });
 
   private constructor() {}
 
@@ -65,6 +64,10 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
     this.minInterval = value;
   }
 
+  stopFollowingServer(): void {
+    this.unsubscribe();
+  }
+
   attachUnits(): void {
     for (const unit of this.units) interstitialUnit.attach(unit, this);
   }
@@ -89,7 +92,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
     for (const unit of selected) {
       if (!unit.loaded && !unit.loading) interstitialUnit.load(unit);
       if (!unit.loaded) continue;
-      if (!this.usable()) continue;
+      if (!RemoteSettings.instance.interstitialsAllowed('admob')) continue;
       if (unit !== this.lastShown) {
         this.pendingContinuation = continuation;
         this.lastShow = time;
@@ -119,12 +122,5 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
   onImpression(_unit: InterstitialAdUnit): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: network });
     void BuilderServerClient.instance.reportAdImpression();
-  }
-
-  // The builder server's switches count only while its settings are enabled.
-  private usable(): boolean {
-    const client = BuilderServerClient.instance;
-    if (!client.config.enabled) return true;
-    return client.serverEnabled && client.networkSwitches.get('admob') !== false;
   }
 }

@@ -1,8 +1,8 @@
 // The load, show and ad callbacks of one interstitial unit. The unit record holds the state.
 import { logDeveloperMessage } from '../config/developerLog';
 import type { InterstitialAdUnit, InterstitialUnitManager } from '../config/model/adUnits';
-import { now } from '../platform/clock';
-import { type AdError, type InterstitialAd, mobileAds } from '../platform/mobileAds';
+import { now } from '../platform/runtime/clock';
+import { type AdError, type InterstitialAd, mobileAds } from '../platform/mobileAds/mobileAds';
 
 /** No new load sooner than this after a failed one. */
 export const loadRetryDelayMs = 30_000;

@@ -1,6 +1,6 @@
 import type { Color } from '../config/theme/color';
 import type { AppTheme } from '../config/theme/themeData';
-import type { NativeAdCustomOptions } from '../platform/mobileAds';
+import type { NativeAdCustomOptions } from '../platform/mobileAds/mobileAds';
 
 /** The native-ad factory the app's native ads are laid out by. */
 export const nativeAdFactoryId = 'brivaneNativeAd';

@@ -2,7 +2,7 @@ import { createStore, Provider } from 'jotai';
 import { type ReactElement, type ReactNode, useState } from 'react';
 
 import type { LanguageSettings } from '../config/model/appConfig';
-import { languageSettingsSource } from '../shell/language/languageSettingsSource';
+import { languageSettingsSource } from '../core/languageSettingsSource';
 
 export interface RootScopeProps {
   /** The one override: the value of the language settings source. */

@@ -15,7 +15,7 @@ describe('a build whose embedded settings are unusable', () => {
 
   function brokenSource(change: Record<string, unknown>, dropped: string[] = []) {
     const source: Record<string, unknown> = {
-      ...settingsDouble.readAppSettingsSource(),
+      ...settingsDouble.appSettingsSource.read(),
       ...change,
     };
     for (const name of dropped) delete source[name];

@@ -4,13 +4,13 @@ import { buildAppConfig } from '../config/generated/appConfig';
 import type { AppConfig } from '../config/model/appConfig';
 import { AppStateHolder } from '../config/model/appStateHolder';
 import { AppSettingsError } from '../config/settings';
-import { attachRootView, registerRootHost } from '../platform/rootView';
+import { rootView } from '../platform/rootView/rootView';
 import SettingsErrorScreen from './SettingsErrorScreen';
 import { initAppStateHolder, startWithCrashReporting } from './startup';
 
 /** The program's one entry. */
 export async function main(): Promise<void> {
-  registerRootHost();
+  rootView.registerRootHost();
 
   const holder = new AppStateHolder();
   initAppStateHolder(holder);
@@ -23,7 +23,7 @@ export async function main(): Promise<void> {
     // A build whose embedded settings are unusable says so, instead of a blank page or a crash at
     // every launch; nothing else starts.
     console.error(error.message);
-    attachRootView(createElement(SettingsErrorScreen, { problems: error.problems }));
+    rootView.attachRootView(createElement(SettingsErrorScreen, { problems: error.problems }));
     return;
   }
 

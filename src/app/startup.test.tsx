@@ -5,8 +5,8 @@ import * as crashDouble from '../../test/doubles/crashReporting';
 import * as prefsDouble from '../../test/doubles/preferences';
 import * as rootDouble from '../../test/doubles/rootView';
 import { generatedBuildOrder } from '../config/generated/lazyValue';
-import { readDeveloperLog } from '../platform/developerLog';
-import { debugPrint } from '../platform/debugPrint';
+import { readDeveloperLog } from '../platform/runtime/developerLog';
+import { debugPrint } from '../platform/runtime/debugPrint';
 import { main } from './main';
 
 const order: string[] = [];
@@ -18,7 +18,7 @@ jest.mock('../ads/initializeAds', () => ({
       new Promise<void>((resolve) => {
         // As the real start does, at once: the root view relies on the client.
         const { BuilderServerClient } = jest.requireActual('../telemetry/builderServerClient');
-        BuilderServerClient.create(config.builderServer, () => {});
+        BuilderServerClient.create(config.builderServer);
         order.push('initializeAds');
         finishAds = () => {
           order.push('ads-complete');

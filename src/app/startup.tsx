@@ -2,12 +2,12 @@ import { initializeAds } from '../ads/initializeAds';
 import type { AppConfig } from '../config/model/appConfig';
 import type { AppStateHolder } from '../config/model/appStateHolder';
 import { AppStateMarker, initialAppState } from '../config/model/appStateHolder';
-import { cloudCore } from '../platform/cloudCore';
-import { crashReporting } from '../platform/crashReporting';
-import { debugPrint, setDebugPrint } from '../platform/debugPrint';
-import { getPreferences } from '../platform/preferences';
-import { attachRootView } from '../platform/rootView';
-import AppRoot from '../shell/root/AppRoot';
+import { cloudCore } from '../platform/cloudCore/cloudCore';
+import { crashReporting } from '../platform/crashReporting/crashReporting';
+import { debugPrint, setDebugPrint } from '../platform/runtime/debugPrint';
+import { preferencesStore } from '../platform/preferences/preferences';
+import { rootView } from '../platform/rootView/rootView';
+import AppRoot from './AppRoot';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
@@ -23,7 +23,7 @@ const cloudCoreFailureLabel = 'Exception in cloud core start: ';
 
 export function initAppStateHolder(holder: AppStateHolder): void {
   // Only warms the store; the answer is dropped.
-  getPreferences().catch(() => undefined);
+  preferencesStore.getPreferences().catch(() => undefined);
   holder.marker = new AppStateMarker();
   holder.initialState = initialAppState;
 }
@@ -55,7 +55,7 @@ export function attachAppRoot(config: AppConfig, holder: AppStateHolder): void {
     debugPrint(cloudCoreFailureLabel + String(error));
   }
   const readLanguageSettings = () => config.languageSettings;
-  attachRootView(
+  rootView.attachRootView(
     <RootScope readLanguageSettings={readLanguageSettings}>
       <AppRoot config={config} holder={holder} />
     </RootScope>,

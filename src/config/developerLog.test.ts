@@ -1,5 +1,5 @@
-import { setNowSource } from '../platform/clock';
-import { readDeveloperLog } from '../platform/developerLog';
+import { setNowSource } from '../platform/runtime/clock';
+import { readDeveloperLog } from '../platform/runtime/developerLog';
 import { logDeveloperMessage } from './developerLog';
 
 describe('logDeveloperMessage', () => {

@@ -1,5 +1,5 @@
-import { now } from '../platform/clock';
-import { writeDeveloperLogEntry } from '../platform/developerLog';
+import { now } from '../platform/runtime/clock';
+import { writeDeveloperLogEntry } from '../platform/runtime/developerLog';
 
 let nextSequenceNumber = 0;
 

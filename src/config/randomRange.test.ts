@@ -1,4 +1,4 @@
-import { setRandomSource } from '../platform/random';
+import { setRandomSource } from '../platform/runtime/random';
 import { randomIntInRange } from './randomRange';
 
 describe('randomIntInRange', () => {

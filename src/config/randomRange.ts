@@ -1,4 +1,4 @@
-import { randomUnit } from '../platform/random';
+import { randomUnit } from '../platform/runtime/random';
 
 // The generator draws from at most 2^32 values.
 const maxSpan = 2 ** 32;

@@ -1,4 +1,4 @@
-import { readAppSettingsSource } from '../platform/appSettings';
+import { appSettingsSource } from '../platform/appSettings/appSettings';
 import { settingTable } from '../../settings/settingTable';
 
 // The build checked every value's form (settings/checkSettings.js); what can still go wrong here
@@ -55,6 +55,6 @@ let cached: AppSettings | undefined;
 
 /** The settings of this run, read once. */
 export function appSettings(): AppSettings {
-  cached ??= parseAppSettings(readAppSettingsSource());
+  cached ??= parseAppSettings(appSettingsSource.read());
   return cached;
 }

@@ -2,22 +2,14 @@ import * as analyticsDouble from '../../test/doubles/analyticsClient';
 import * as prefsDouble from '../../test/doubles/preferences';
 import { testAppConfig } from '../../test/support/appConfig';
 import { aboutActivityConfig } from '../config/generated/about';
-import { readDeveloperLog } from '../platform/developerLog';
-import {
-  type NavigationListener,
-  NavigationDispatcher,
-} from '../shell/navigation/navigationDispatcher';
+import { readDeveloperLog } from '../platform/runtime/developerLog';
+import { type NavigationListener, NavigationDispatcher } from '../core/navigationDispatcher';
 import { onFirebaseInitFailed, registerAnalyticsObserver, startAnalytics } from './analytics';
-import { logAnalyticsEvent } from './analyticsEvents';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { AnalyticsObserver, analyticsSwitchKey } from './analyticsObserver';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const messages = () => readDeveloperLog().map((entry) => entry.message);
-
-beforeEach(() => {
-  NavigationDispatcher.resetForTests();
-  AnalyticsObserver.resetForTests();
-});
 
 describe('startAnalytics', () => {
   it('makes the seven client calls in order, then logs one launch event', async () => {

@@ -1,9 +1,9 @@
 import { logDeveloperMessage } from '../config/developerLog';
 import type { AppConfig } from '../config/model/appConfig';
 import { appSettings } from '../config/settings';
-import { analyticsClient } from '../platform/analyticsClient';
-import { NavigationDispatcher } from '../shell/navigation/navigationDispatcher';
-import { logAnalyticsEvent } from './analyticsEvents';
+import { analyticsClient } from '../platform/analyticsClient/analyticsClient';
+import { NavigationDispatcher } from '../core/navigationDispatcher';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { AnalyticsObserver } from './analyticsObserver';
 
 // Started, never awaited: a failing analytics client must not reach the app.

@@ -1,6 +1,9 @@
 import type { ActivityConfig } from '../config/model/activityConfig';
-import { getPreferences } from '../platform/preferences';
-import type { Continuation, NavigationListener } from '../shell/navigation/navigationDispatcher';
+import { preferencesStore } from '../platform/preferences/preferences';
+import type { Continuation, NavigationListener } from '../core/navigationDispatcher';
+import { singleInstance } from '../core/singleInstance';
+
+const shared = singleInstance('AnalyticsObserver', { make: () => new AnalyticsObserver() });
 
 /** The stored analytics switch; the app only reads it. */
 export const analyticsSwitchKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -10,22 +13,14 @@ export const analyticsSwitchKey = 'FIREBASE_ANALYTICS_ENABLED';
  * dispatcher logs "v3-navigation" itself, and the observer adds no event of its own.
  */
 export class AnalyticsObserver implements NavigationListener {
-  private static current: AnalyticsObserver | undefined;
-
   static get instance(): AnalyticsObserver {
-    AnalyticsObserver.current ??= new AnalyticsObserver();
-    return AnalyticsObserver.current;
-  }
-
-  /** Only for tests: forget the process-wide instance. */
-  static resetForTests(): void {
-    AnalyticsObserver.current = undefined;
+    return shared.get();
   }
 
   /** The analytics switch: on until the store says otherwise. */
   enabled = true;
 
-  private constructor() {
+  constructor() {
     void this.readSwitch();
   }
 
@@ -38,7 +33,7 @@ export class AnalyticsObserver implements NavigationListener {
   // A value that is not a truth value, or a store that cannot be opened, leaves the switch on.
   private async readSwitch(): Promise<void> {
     try {
-      const stored = await (await getPreferences()).get(analyticsSwitchKey);
+      const stored = await (await preferencesStore.getPreferences()).get(analyticsSwitchKey);
       if (stored === undefined) this.enabled = true;
       else if (typeof stored === 'boolean') this.enabled = stored;
     } catch {

@@ -1,8 +1,9 @@
 import * as lifecycleDouble from '../../test/doubles/appLifecycle';
 import * as httpDouble from '../../test/doubles/httpClient';
 import { type LocalServer, queryOf, startLocalServer } from '../../test/support/localServer';
-import { setNowSource } from '../platform/clock';
-import { setRandomSource } from '../platform/random';
+import { setNowSource } from '../platform/runtime/clock';
+import { setRandomSource } from '../platform/runtime/random';
+import { RemoteSettings } from '../core/remoteSettings';
 import { BuilderServerClient, repingDelayMs, requestTimeoutMs } from './builderServerClient';
 
 // 1000 malformed replies from a real local server, drawn from a seeded generator so a failure
@@ -165,16 +166,16 @@ it('survives 1000 malformed replies', async () => {
   replies.push(first);
   let draw = rand();
   setRandomSource(() => draw);
-  const client = BuilderServerClient.create(
-    {
-      baseUrl: 'https://builder.example.test:8443/base',
-      appKey: '6f1d2c3b-4a5e-4f60-8a7b-9c0d1e2f3a4b',
-      signatureKey: '0a1b2c3d',
-      enabled: true,
-    },
-    (ms) => intervals.push(ms),
-  );
-  client.splashDelays.listen((value) => splash.push(value));
+  RemoteSettings.instance.subscribe((settings, change) => {
+    if (change === 'interstitialInterval') intervals.push(settings.interstitialIntervalMs!);
+    if (change === 'splashDelay') splash.push(settings.splashDelayMs!);
+  });
+  const client = BuilderServerClient.create({
+    baseUrl: 'https://builder.example.test:8443/base',
+    appKey: '6f1d2c3b-4a5e-4f60-8a7b-9c0d1e2f3a4b',
+    signatureKey: '0a1b2c3d',
+    enabled: true,
+  });
   let pending: { reply: Reply; draw: number; pausedBefore: boolean } = {
     reply: first,
     draw,
@@ -209,7 +210,7 @@ it('survives 1000 malformed replies', async () => {
 
     if (round === 999) break;
     if (round === 700) {
-      client.closeSplashDelays();
+      RemoteSettings.instance.closeSplashDelays();
       closed = true;
     }
 

@@ -9,8 +9,10 @@ import {
   startLocalServer,
 } from '../../test/support/localServer';
 import type { BuilderServerConfig } from '../config/model/settingsRecords';
-import { setNowSource } from '../platform/clock';
-import { setRandomSource } from '../platform/random';
+import { setNowSource } from '../platform/runtime/clock';
+import { setRandomSource } from '../platform/runtime/random';
+import { RemoteSettings } from '../core/remoteSettings';
+import { resetSingleInstances } from '../core/singleInstance';
 import { BuilderServerClient, repingDelayMs, requestTimeoutMs } from './builderServerClient';
 
 interface Reply {
@@ -86,9 +88,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let splashValues: number[] = [];
+
+// Records what the client publishes: the intervals and the splash delays, in order.
 function make(overrides: Partial<BuilderServerConfig> = {}) {
   const setInterval = jest.fn();
-  const client = BuilderServerClient.create({ ...config, ...overrides }, setInterval);
+  const values: number[] = [];
+  splashValues = values;
+  RemoteSettings.instance.subscribe((settings, change) => {
+    if (change === 'interstitialInterval') setInterval(settings.interstitialIntervalMs);
+    if (change === 'splashDelay') values.push(settings.splashDelayMs!);
+  });
+  const client = BuilderServerClient.create({ ...config, ...overrides });
   return { client, setInterval };
 }
 
@@ -113,9 +124,7 @@ const flags = (index: number) => {
 };
 
 function received(): number[] {
-  const values: number[] = [];
-  BuilderServerClient.instance.splashDelays.listen((value) => values.push(value));
-  return values;
+  return splashValues;
 }
 
 async function pingWith(...bodies: unknown[]) {
@@ -438,19 +447,15 @@ describe('the reply', () => {
     expect(client.serverEnabled).toBe(false);
   });
 
-  it('delivers a delay that arrived before the splash page subscribed', async () => {
+  it('keeps a delay that arrived before the splash page subscribed', async () => {
     await pingWith({ splashDelayMin: 1500, splashDelayMax: 1500 });
-    const values: number[] = [];
-    BuilderServerClient.instance.splashDelays.listen((value) => values.push(value));
-    expect(values).toEqual([]);
-    await Promise.resolve();
-    expect(values).toEqual([1500]);
+    expect(RemoteSettings.instance.current.splashDelayMs).toBe(1500);
   });
 
   it('fails at the add once the splash delays are closed, keeping the keys before', async () => {
     const { client, setInterval } = make();
     await settle();
-    client.closeSplashDelays();
+    RemoteSettings.instance.closeSplashDelays();
     replies.push({
       body: '{"isEnabled":false,"interstitialDelay":7,"splashDelayMin":1,"splashDelayMax":2}',
     });
@@ -480,7 +485,8 @@ describe('the impression report', () => {
     await client.reportAdImpression();
     expect(httpDouble.requested).toEqual([]);
 
-    BuilderServerClient.resetForTests();
+    // A new process.
+    resetSingleInstances();
     const enabled = make();
     await settle();
     seen.length = 0;

@@ -1,14 +1,12 @@
 import type { BuilderServerConfig } from '../config/model/settingsRecords';
 import { randomIntInRange } from '../config/randomRange';
-import { SingleSubscriptionStream } from '../config/singleSubscriptionStream';
-import { type AppLifecycleState, appLifecycle } from '../platform/appLifecycle';
-import { now } from '../platform/clock';
-import { type HttpClient, httpClient } from '../platform/httpClient';
+import { RemoteSettings } from '../core/remoteSettings';
+import { singleInstance } from '../core/singleInstance';
+import { type AppLifecycleState, appLifecycle } from '../platform/appLifecycle/appLifecycle';
+import { now } from '../platform/runtime/clock';
+import { type HttpClient, httpClient } from '../platform/httpClient/httpClient';
 import { httpsAddress, type Query, uriHost } from './builderServerAddress';
 import { reportSignature } from './reportSignature';
-
-/** What the client needs of the interstitial manager: a way to set its interval. */
-export type InterstitialIntervalSetter = (intervalMs: number) => void;
 
 /** The next ping comes this long after the end of each ping. */
 export const repingDelayMs = 30 * 60 * 1000;
@@ -35,63 +33,52 @@ function requireInteger(key: string, value: unknown): number {
   return value;
 }
 
-/** The builder's server: remote settings and event reports. */
-export class BuilderServerClient {
-  private static current: BuilderServerClient | undefined;
+// Tests forget the client after each test; it is stopped then, timers and observers included.
+const shared = singleInstance<BuilderServerClient>('BuilderServerClient', {
+  dispose: (client) => client.dispose(),
+});
 
+/**
+ * The builder's server: its replies set the published remote settings (`RemoteSettings`); it
+ * also sends the event reports.
+ */
+export class BuilderServerClient {
   /** The client made by the ads start-up; it exists before the root view is attached. */
   static get instance(): BuilderServerClient {
-    const client = BuilderServerClient.current;
-    if (!client) throw new Error('BuilderServerClient has not been created');
-    return client;
+    return shared.get();
   }
 
   static get exists(): boolean {
-    return BuilderServerClient.current !== undefined;
+    return shared.exists;
   }
 
-  static create(
-    config: BuilderServerConfig,
-    setInterstitialInterval: InterstitialIntervalSetter,
-  ): BuilderServerClient {
-    return new BuilderServerClient(config, setInterstitialInterval);
-  }
-
-  /** Only for tests: stop the process-wide instance and forget it. */
-  static resetForTests(): void {
-    BuilderServerClient.current?.dispose();
-    BuilderServerClient.current = undefined;
+  static create(config: BuilderServerConfig): BuilderServerClient {
+    return new BuilderServerClient(config);
   }
 
   /** Used by the event reports; the pings each open their own. */
   readonly httpClient: HttpClient = httpClient.open();
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  /** Splash delays from the server, for the one splash page that listens. */
-  readonly splashDelays = new SingleSubscriptionStream<number>();
   private firstPingPending = true;
   private returnedFromBackground = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
-  private enabledByServer = true;
-  /** Per-network switches; nothing writes them, and an absent entry means on. */
-  readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
+  private readonly settings = RemoteSettings.writer;
 
   private readonly pingClients = new Set<HttpClient>();
   private readonly stopObserving: () => void;
   private disposed = false;
 
-  private constructor(
-    readonly config: BuilderServerConfig,
-    readonly setInterstitialInterval: InterstitialIntervalSetter,
-  ) {
-    BuilderServerClient.current = this;
+  private constructor(readonly config: BuilderServerConfig) {
+    shared.set(this);
+    this.settings.setConsulted(config.enabled);
     this.stopObserving = appLifecycle.addObserver((state) => this.onAppLifecycleChanged(state));
     if (config.enabled) void this.ping();
   }
 
   /** The last "isEnabled" of a reply; false stops interstitials until a reply says true. */
   get serverEnabled(): boolean {
-    return this.enabledByServer;
+    return this.settings.current.serverEnabled;
   }
 
   /** Whether a re-ping is pending. */
@@ -150,11 +137,6 @@ export class BuilderServerClient {
     void this.ping();
   }
 
-  /** Ends the splash-delay stream for good; a later reply with splash bounds fails at the add. */
-  closeSplashDelays(): void {
-    this.splashDelays.close();
-  }
-
   /** Reports one interstitial impression, signed; never rejects. */
   async reportAdImpression(): Promise<void> {
     if (!this.config.enabled) return;
@@ -206,11 +188,11 @@ export class BuilderServerClient {
       if (typeof isEnabled !== 'boolean') {
         throw new TypeError(`"isEnabled" is not a truth value: ${describeValue(isEnabled)}`);
       }
-      this.enabledByServer = isEnabled;
+      this.settings.setServerEnabled(isEnabled);
     }
     const interstitialDelay = replyValue(reply, 'interstitialDelay');
     if (interstitialDelay !== undefined && interstitialDelay !== null) {
-      this.setInterstitialInterval(requireInteger('interstitialDelay', interstitialDelay));
+      this.settings.setInterstitialInterval(requireInteger('interstitialDelay', interstitialDelay));
     }
     const min = replyValue(reply, 'splashDelayMin');
     const max = replyValue(reply, 'splashDelayMax');
@@ -219,10 +201,7 @@ export class BuilderServerClient {
         requireInteger('splashDelayMin', min),
         requireInteger('splashDelayMax', max),
       );
-      if (this.splashDelays.isClosed) {
-        throw new Error('Cannot add a splash delay: the stream is closed');
-      }
-      this.splashDelays.add(delay);
+      this.settings.addSplashDelay(delay);
     }
   }
 
@@ -237,7 +216,8 @@ export class BuilderServerClient {
     this.repingTimer = undefined;
   }
 
-  private dispose(): void {
+  /** Stops pinging and closes its connections; used when tests forget the client. */
+  dispose(): void {
     this.disposed = true;
     this.stopObserving();
     this.cancelRepingTimer();

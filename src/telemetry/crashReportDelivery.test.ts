@@ -6,7 +6,7 @@ import type {
   CrashReportEvent,
   CrashReportingClient,
   CrashReportOptions,
-} from '../platform/crashReporting';
+} from '../platform/crashReporting/crashReporting';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportWiring';
 
 // The app's wiring through the real crash-report client (@sentry/react-native via our platform
@@ -15,7 +15,7 @@ import { configureCrashReportOptions, configureCrashReportScope } from './crashR
 // stops, and that would keep Jest waiting.
 jest.useFakeTimers();
 const { crashReporting } = jest.requireActual<{ crashReporting: CrashReportingClient }>(
-  '../platform/crashReporting.native',
+  '../platform/crashReporting/crashReporting.native',
 );
 jest.useRealTimers();
 

@@ -4,7 +4,7 @@ import type {
   CrashReportHint,
   CrashReportOptions,
   CrashReportScope,
-} from '../platform/crashReporting';
+} from '../platform/crashReporting/crashReporting';
 
 /** The release text: application id + version name + version code @ builder version. */
 export function crashReportRelease(config: AppConfig): string {

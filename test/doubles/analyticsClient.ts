@@ -2,7 +2,7 @@ import type {
   AnalyticsClient,
   AnalyticsEventParameters,
   AnalyticsRecordStatus,
-} from '../../src/platform/analyticsClient';
+} from '../../src/platform/analyticsClient/analyticsClient';
 
 // Records every call the app makes into the analytics client, in order.
 export type AnalyticsCall = [method: keyof AnalyticsClient, ...args: unknown[]];

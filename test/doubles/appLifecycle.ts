@@ -2,7 +2,7 @@ import type {
   AppLifecycle,
   AppLifecycleObserver,
   AppLifecycleState,
-} from '../../src/platform/appLifecycle';
+} from '../../src/platform/appLifecycle/appLifecycle';
 
 // Tests play the app's lifecycle changes through emit().
 const observers = new Set<AppLifecycleObserver>();

@@ -11,6 +11,6 @@ export function reset(): void {
   source = { ...checkedSettings({}) };
 }
 
-export function readAppSettingsSource(): Readonly<Record<string, unknown>> {
-  return source;
-}
+export const appSettingsSource = {
+  read: (): Readonly<Record<string, unknown>> => source,
+};

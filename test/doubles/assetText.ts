@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join, normalize, sep } from 'node:path';
 
-import type { AssetText } from '../../src/platform/assetText';
+import type { AssetText } from '../../src/platform/assetText/assetText';
 
 // Reads the repository's real assets folder, as the bundle holds it.
 const root = join(__dirname, '..', '..', 'assets');

@@ -1,4 +1,4 @@
-import type { CloudCore } from '../../src/platform/cloudCore';
+import type { CloudCore } from '../../src/platform/cloudCore/cloudCore';
 
 // Succeeds unless a test sets a failure.
 let failure: unknown;

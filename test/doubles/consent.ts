@@ -4,7 +4,7 @@ import type {
   ConsentRequestParameters,
   ConsentStatus,
   GdprDialogClient,
-} from '../../src/platform/consent';
+} from '../../src/platform/consent/consent';
 
 // A fake consent client and GDPR dialog: tests set what the update finds and record what the app
 // asked for, in order.

@@ -2,7 +2,7 @@ import type {
   CrashReportHint,
   CrashReportingClient,
   CrashReportOptions,
-} from '../../src/platform/crashReporting';
+} from '../../src/platform/crashReporting/crashReporting';
 
 // Records what the app hands the crash-report client.
 export const calls: string[] = [];

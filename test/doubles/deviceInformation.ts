@@ -1,4 +1,4 @@
-import type { DeviceInformationQuery } from '../../src/platform/deviceInformation';
+import type { DeviceInformationQuery } from '../../src/platform/deviceInformation/deviceInformation';
 
 // The device's Android SDK level as a test sets it.
 export const settings = { androidSdkLevel: 34 as number | Error };

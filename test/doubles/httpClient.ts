@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
-import type { HttpClientFactory, HttpReply } from '../../src/platform/httpClient';
-import { createHttpClientFactory } from '../../src/platform/httpClientShared';
+import type { HttpClientFactory, HttpReply } from '../../src/platform/httpClient/httpClient';
+import { createHttpClientFactory } from '../../src/platform/httpClient/httpClientFactory';
 
 // The app's clients with their time-out and close rules over a Node transport. No network: a
 // request waits (until its time-out or close) unless a test routes it to its own local server.

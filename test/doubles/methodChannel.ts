@@ -1,5 +1,5 @@
-import type { MethodChannels } from '../../src/platform/methodChannel';
-import { MissingNativeHandlerError } from '../../src/platform/methodChannelShared';
+import type { MethodChannels } from '../../src/platform/methodChannel/methodChannel';
+import { MissingNativeHandlerError } from '../../src/platform/methodChannel/missingNativeHandlerError';
 
 // The app's native handlers as tests set them: channel.method → answer, or what it throws.
 export type Handler = () => unknown;

@@ -15,7 +15,7 @@ import type {
   NativeAdCustomOptions,
   NativeAdHandlers,
   NativeAdOptions,
-} from '../../src/platform/mobileAds';
+} from '../../src/platform/mobileAds/mobileAds';
 
 // A fake ad network. Every load, show and initialisation settles by its configured outcome after
 // its delay (timers, so fake timers drive it), or hangs; tests can also settle any of them by hand.

@@ -1,4 +1,4 @@
-import type { PreferenceValue, Preferences } from '../../src/platform/preferences';
+import type { PreferenceValue, Preferences } from '../../src/platform/preferences/preferences';
 
 // An in-memory store; tests seed raw values (of any type) to play stored data.
 export const stored = new Map<string, unknown>();
@@ -32,3 +32,5 @@ export async function getPreferences(): Promise<Preferences> {
   if (unavailable) throw new Error('preferences store unavailable');
   return store;
 }
+
+export const preferencesStore = { getPreferences };

@@ -11,12 +11,13 @@ export function reset(): void {
   events.length = 0;
 }
 
-export function registerRootHost(): void {
-  hostRegistered = true;
-  events.push('registerRootHost');
-}
-
-export function attachRootView(view: ReactElement): void {
-  attached = view;
-  events.push('attachRootView');
-}
+export const rootView = {
+  registerRootHost(): void {
+    hostRegistered = true;
+    events.push('registerRootHost');
+  },
+  attachRootView(view: ReactElement): void {
+    attached = view;
+    events.push('attachRootView');
+  },
+};

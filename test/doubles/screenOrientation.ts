@@ -1,4 +1,7 @@
-import type { Orientation, ScreenOrientation } from '../../src/platform/screenOrientation';
+import type {
+  Orientation,
+  ScreenOrientation,
+} from '../../src/platform/screenOrientation/screenOrientation';
 
 export const requests: (readonly Orientation[])[] = [];
 

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../../src/platform/storeReview';
+import type { StoreReview } from '../../src/platform/storeReview/storeReview';
 
 // No store address unless a test gives one.
 let url: string | undefined;

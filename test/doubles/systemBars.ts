@@ -1,4 +1,4 @@
-import type { SystemBars } from '../../src/platform/systemBars';
+import type { SystemBars } from '../../src/platform/systemBars/systemBars';
 
 export const visibility: boolean[] = [];
 

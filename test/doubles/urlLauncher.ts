@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../src/platform/urlLauncher';
+import type { UrlLauncher } from '../../src/platform/urlLauncher/urlLauncher';
 
 // Records what the app asks of the launcher; opens everything unless a test says otherwise.
 export const asked: string[] = [];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewController, WebViewProps } from '../../src/platform/webView';
+import type { WebViewController, WebViewProps } from '../../src/platform/webView/webView';
 
 // Records the props of the web views on screen; tests call their callbacks to play the web view.
 export const shown: WebViewProps[] = [];

@@ -12,7 +12,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +25,7 @@ const skipped = new Set([
   '.git',
   'test-results',
   '.expo',
+  '.tmp',
 ]);
 let work;
 let manifest;
@@ -32,11 +33,9 @@ let gradle;
 
 before(() => {
   work = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
-  // Entry by entry: the temporary folder may lie inside the project (TMPDIR=<project>/.tmp), and
-  // a folder cannot be copied into itself.
+  // Entry by entry: the temporary folder may sit inside the project (TMPDIR=.tmp).
   for (const entry of readdirSync(root)) {
-    if (skipped.has(entry) || work.startsWith(join(root, entry) + sep)) continue;
-    cpSync(join(root, entry), join(work, entry), { recursive: true });
+    if (!skipped.has(entry)) cpSync(join(root, entry), join(work, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {

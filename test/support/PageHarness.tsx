@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import type { AppConfig } from '../../src/config/model/appConfig';
-import { AppConfigContext } from '../../src/shell/appScope';
-import type { PageNavigator } from '../../src/shell/navigation/pageNavigator';
+import { AppConfigContext } from '../../src/core/appScope';
+import type { PageNavigator } from '../../src/core/pageNavigator';
 import { PageNavigatorContext } from '../../src/shell/navigation/PageNavigatorContext';
 import { PageRouteContext } from '../../src/shell/navigation/PageRouteContext';
 import { RootControllersProvider } from '../../src/shell/root/RootControllers';
@@ -21,7 +21,7 @@ export function PageHarness(props: {
   config?: AppConfig;
 }): ReactElement {
   const config = props.config ?? testAppConfig();
-  if (!BuilderServerClient.exists) BuilderServerClient.create(config.builderServer, () => {});
+  if (!BuilderServerClient.exists) BuilderServerClient.create(config.builderServer);
   return (
     <AppConfigContext.Provider value={config}>
       <RootControllersProvider>

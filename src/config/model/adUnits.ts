@@ -1,4 +1,4 @@
-import type { InterstitialAd } from '../../platform/mobileAds';
+import type { InterstitialAd } from '../../platform/mobileAds/mobileAds';
 
 // The configured ad units, one record per unit of the one mobile-ads network. The advertising
 // layer owns their behaviour; it fills the links (registry, manager) at start-up and keeps an

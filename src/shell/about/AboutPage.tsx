@@ -5,11 +5,11 @@ import { Button } from 'react-native-paper';
 import type { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
 import { toCssColor, withOpacity } from '../../config/theme/color';
 import type { AppTheme } from '../../config/theme/themeData';
-import { useAppConfig } from '../appScope';
+import { useAppConfig } from '../../core/appScope';
 import ActivityPage from '../frame/ActivityPage';
 import { pageThemeOf } from '../frame/pageTheme';
 import { launchExternalUrl } from '../links/launchExternalUrl';
-import { toNativeTextStyle } from '../theme/textStyles';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
 
 export function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;

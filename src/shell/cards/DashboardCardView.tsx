@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCard } from '../../config/model/cards';
 import { toCssColor } from '../../config/theme/color';
-import PageBackground from '../frame/PageBackground';
-import { toNativeTextStyle } from '../theme/textStyles';
-import CardSurface from './CardSurface';
+import PageBackground from '../../ui/surfaces/PageBackground';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
+import CardSurface from '../../ui/surfaces/CardSurface';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;

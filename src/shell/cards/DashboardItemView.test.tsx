@@ -11,8 +11,8 @@ import { contentDashboardRoute, webViewActivities } from '../../config/generated
 import type { ActivityCard, DashboardCard, LinkCard } from '../../config/model/cards';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { NativeAdCard } from '../../config/model/nativeAdCard';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
-import type { PageNavigator } from '../navigation/pageNavigator';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
+import type { PageNavigator } from '../../core/pageNavigator';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
 import DashboardItemView from './DashboardItemView';
 
@@ -37,7 +37,6 @@ function renderItem(item: DashboardItem): ReturnType<typeof render> {
 }
 
 beforeEach(() => {
-  NavigationDispatcher.resetForTests();
   navigator = { push: jest.fn(), replaceAll: jest.fn(), pushWebPage: jest.fn(), goBack: jest.fn() };
   failed = [];
 });

@@ -6,7 +6,7 @@ import type { ActivityCard, DashboardCard, LinkCard } from '../../config/model/c
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { NativeAdCard } from '../../config/model/nativeAdCard';
 import { launchExternalUrl } from '../links/launchExternalUrl';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
 import DashboardCardView from './DashboardCardView';
 

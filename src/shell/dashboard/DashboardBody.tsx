@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardActivityConfig } from '../../config/model/dashboardActivityConfig';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { AppTheme } from '../../config/theme/themeData';
-import { useAppConfig } from '../appScope';
+import { useAppConfig } from '../../core/appScope';
 import CrossFade from '../frame/CrossFade';
 import { collapsingHeaderExtents } from '../header/collapsingHeader';
 import DashboardHeader from '../header/DashboardHeader';

@@ -7,7 +7,7 @@ import { SpacerCard } from '../../config/model/cards';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import { insetsAll } from '../../config/model/geometry';
 import { NativeAdCard } from '../../config/model/nativeAdCard';
-import type { PageNavigator } from '../navigation/pageNavigator';
+import type { PageNavigator } from '../../core/pageNavigator';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
 import DashboardGrid from './DashboardGrid';
 

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { activityByRoute } from '../../config/model/activity';
 import type { AppDrawer } from '../../config/model/appDrawer';
 import { toCssColor } from '../../config/theme/color';
-import { useAppConfig } from '../appScope';
-import PageBackground from '../frame/PageBackground';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { useAppConfig } from '../../core/appScope';
+import PageBackground from '../../ui/surfaces/PageBackground';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
-import { useAppTheme } from '../theme/appThemeContext';
-import { toNativeTextStyle } from '../theme/textStyles';
-import ThemeScope from '../theme/ThemeScope';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import { buildDrawerTheme } from './drawerTheme';
 
 /** The toolkit's drawer panel width. */

@@ -10,8 +10,8 @@ import { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
 import type { AppConfig } from '../../config/model/appConfig';
 import { DashboardActivityConfig } from '../../config/model/dashboardActivityConfig';
 import ActivityPage from '../frame/ActivityPage';
-import DashboardPage from '../frame/DashboardPage';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import DashboardPage from '../dashboard/DashboardPage';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 
 /** The generated configuration has no drawer page: a small one with a drawer entry. */
 function drawerAppConfig(): AppConfig {

@@ -9,7 +9,7 @@ import { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { HeaderAction } from '../../config/model/headerAction';
 import type { HeaderSelectionContext } from '../header/headerSelection';
-import { ratingPrompt } from '../rating/ratingPrompt';
+import { RatingPrompt } from '../rating/ratingPrompt';
 import { SearchActive } from '../search/searchModeController';
 import ActivityPage from './ActivityPage';
 
@@ -45,7 +45,7 @@ describe('ActivityPage', () => {
   });
 
   it('consults the rating prompt after every build', () => {
-    const check = jest.spyOn(ratingPrompt, 'checkAndShow');
+    const check = jest.spyOn(RatingPrompt.instance, 'checkAndShow');
     const view = renderPage();
     view.rerender(
       <PageHarness>

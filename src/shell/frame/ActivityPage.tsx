@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { AppTheme } from '../../config/theme/themeData';
-import { useAppConfig } from '../appScope';
+import { useAppConfig } from '../../core/appScope';
 import { appBarElevationFor, toolbarHeight } from '../header/appBar';
 import MainAppBar from '../header/MainAppBar';
 import PageHeaderTitle from '../header/PageHeaderTitle';

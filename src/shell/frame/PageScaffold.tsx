@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { AppTheme } from '../../config/theme/themeData';
-import { useAppConfig } from '../appScope';
+import { useAppConfig } from '../../core/appScope';
 import PageDrawer from '../drawer/PageDrawer';
-import { ratingPrompt } from '../rating/ratingPrompt';
-import ThemeScope from '../theme/ThemeScope';
+import { RatingPrompt } from '../rating/ratingPrompt';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import BannerArea from './BannerArea';
-import PageBackground from './PageBackground';
+import PageBackground from '../../ui/surfaces/PageBackground';
 import { pageDrawerOf } from './pageHeader';
 import { usePageHandle } from './usePageHandle';
 
@@ -26,7 +26,7 @@ export default function PageScaffold(props: {
   const { config, theme, label, children } = props;
   const appConfig = useAppConfig();
   const page = usePageHandle();
-  useEffect(() => ratingPrompt.checkAndShow(page));
+  useEffect(() => RatingPrompt.instance.checkAndShow(page));
   return (
     <View style={styles.fill} accessibilityLabel={label}>
       <ThemeScope theme={theme}>

@@ -4,14 +4,14 @@ import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
 import { toCssColor } from '../../config/theme/color';
 import { onPrimarySurfaceColor } from '../../config/theme/colorScheme';
 import type { AppTheme } from '../../config/theme/themeData';
-import { toNativeTextStyle } from '../theme/textStyles';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import {
   appBarBackgroundColor,
   defaultAppBarElevation,
   elevationStyle,
   toolbarHeight,
 } from './appBar';
-import { AppBarTitleStyleContext } from './appBarTitleStyle';
+import { AppBarTitleStyleContext } from '../../ui/theme/appBarTitleStyle';
 import AutomaticLeading from './AutomaticLeading';
 
 /** The colour of a bar's icons and title in the theme. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import { toCssColor } from '../../config/theme/color';
 import type { AppTheme } from '../../config/theme/themeData';
-import { preferredLocales } from '../../platform/locales';
+import { locales } from '../../platform/locales/locales';
 import { canonicalLanguageCode, resolveSupportedLocales } from '../locale/supportedLocales';
 import SearchOverlay from '../search/SearchOverlay';
 import { appBarElevationFor, toolbarHeight } from './appBar';
@@ -44,7 +44,7 @@ export default function DashboardHeader(props: DashboardHeaderProps): ReactEleme
   const topInset = useSafeAreaInsets().top;
   const extents = collapsingHeaderExtents(expandedHeight, topInset);
   const category = useMemo(() => {
-    const locale = resolveSupportedLocales(preferredLocales())[0]!;
+    const locale = resolveSupportedLocales(locales.preferredLocales())[0]!;
     return scriptCategoryOf(canonicalLanguageCode(locale.languageCode));
   }, []);
   const titleTextTheme = headerTitleTextTheme(category, theme);

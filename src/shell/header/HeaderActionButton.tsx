@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Button, IconButton } from 'react-native-paper';
 
 import type { HeaderAction } from '../../config/model/headerAction';
-import IconGlyph from '../theme/IconGlyph';
+import IconGlyph from '../../ui/icons/IconGlyph';
 import type { HeaderSelectionContext } from './headerSelection';
 
 /** An action's view among the bar's actions: its icon, or its label when it has none. */

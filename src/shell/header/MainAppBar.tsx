@@ -9,7 +9,7 @@ import { useSearchModeController } from '../search/searchContext';
 import SearchModeScope from '../search/SearchModeScope';
 import SearchOverlay from '../search/SearchOverlay';
 import { useControllerState } from '../state/useControllerState';
-import { useAppTheme } from '../theme/appThemeContext';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { toolbarHeight } from './appBar';
 import AppBarView, { appBarForegroundColor } from './AppBarView';
 import { buildHeaderActions } from './headerActions';

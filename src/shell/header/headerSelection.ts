@@ -1,4 +1,4 @@
-import type { PageNavigator } from '../navigation/pageNavigator';
+import type { PageNavigator } from '../../core/pageNavigator';
 import type { SearchModeController } from '../search/searchModeController';
 
 /** What a chosen header action is handed: the header's place in the page. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { toCssColor } from '../../config/theme/color';
-import { useAppTheme } from '../theme/appThemeContext';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { bubbleBody, bubbleBorderPath } from './bubbleBorder';
 import LanguagePopupContent from './LanguagePopupContent';
 import LanguageSelectorFace from './LanguageSelectorFace';

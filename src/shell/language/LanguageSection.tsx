@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../theme/appThemeContext';
-import { toNativeTextStyle } from '../theme/textStyles';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import LanguageList from './LanguageList';
 
 /** "Language:" over the list of languages. */

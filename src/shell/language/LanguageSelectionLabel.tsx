@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAppBarTitleStyle } from '../header/appBarTitleStyle';
+import { useAppBarTitleStyle } from '../../ui/theme/appBarTitleStyle';
 import { selectedLanguageSource } from './languageSources';
 
 /** The code of the selected language, or nothing while none is selected. */

@@ -7,12 +7,12 @@ import { PageHarness } from '../../../test/support/PageHarness';
 import { aboutActivityConfig } from '../../config/generated/about';
 import { baseTheme } from '../../config/generated/theme';
 import AboutPage from '../about/AboutPage';
-import ThemeScope from '../theme/ThemeScope';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import { bubbleBorderPath } from './bubbleBorder';
 import LanguageList from './LanguageList';
 import LanguagePopup from './LanguagePopup';
 import LanguageStatusIcon from './LanguageStatusIcon';
-import { languageSettingsSource } from './languageSettingsSource';
+import { languageSettingsSource } from '../../core/languageSettingsSource';
 import { openLanguagePopup } from './openLanguagePopup';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppBarTitleStyle } from '../header/appBarTitleStyle';
+import { useAppBarTitleStyle } from '../../ui/theme/appBarTitleStyle';
 import LanguageSelectionLabel from './LanguageSelectionLabel';
 import LanguageStatusIcon from './LanguageStatusIcon';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { toCssColor } from '../../config/theme/color';
-import { useAppTheme } from '../theme/appThemeContext';
-import MaterialIcon from '../theme/MaterialIcon';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
+import MaterialIcon from '../../ui/icons/MaterialIcon';
 import { currentLanguageState } from './languageSources';
 
 const languageIcon = 0xe366;

@@ -9,7 +9,7 @@ import {
   selectedLanguageSource,
   showLanguageSelectorSource,
 } from './languageSources';
-import { languageSettingsSource } from './languageSettingsSource';
+import { languageSettingsSource } from '../../core/languageSettingsSource';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

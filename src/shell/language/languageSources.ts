@@ -1,7 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 
-import { languageSettingsSource } from './languageSettingsSource';
+import { languageSettingsSource } from '../../core/languageSettingsSource';
 
 /** One language the app can be shown in. */
 export interface AppLanguage {

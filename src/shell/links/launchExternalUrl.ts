@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../platform/urlLauncher';
+import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 
 /** Opens the address in another application; rejects when none can open it. */
 export async function launchExternalUrl(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../../platform/locales';
+import type { DeviceLocale } from '../../platform/locales/locales';
 import { englishUnitedStates, resolveSupportedLocales } from './supportedLocales';
 
 const locale = (languageCode: string, countryCode?: string): DeviceLocale => ({

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../../platform/locales';
+import type { DeviceLocale } from '../../platform/locales/locales';
 import { deprecatedLanguageSubtags } from './deprecatedLanguageSubtags';
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PageNavigator } from './pageNavigator';
+import type { PageNavigator } from '../../core/pageNavigator';
 
 /** The page stack as seen from the page that reads it. */
 export const PageNavigatorContext = createContext<PageNavigator | undefined>(undefined);

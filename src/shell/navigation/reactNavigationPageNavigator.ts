@@ -2,7 +2,7 @@ import { CommonActions, type ParamListBase, StackActions } from '@react-navigati
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { localWebPageRoute, registerLocalPage } from './localPages';
-import type { PageNavigator } from './pageNavigator';
+import type { PageNavigator } from '../../core/pageNavigator';
 
 /** The page stack of a React Navigation stack navigator. */
 export function reactNavigationPageNavigator(

@@ -3,7 +3,7 @@ import * as orientationDouble from '../../../test/doubles/screenOrientation';
 import { generatedActivities } from '../../config/generated/activities';
 import { aboutActivityConfig } from '../../config/generated/about';
 import { MediaStatusController, MediaStatusState } from './mediaStatus';
-import { NavigationDispatcher } from './navigationDispatcher';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import {
   ActivityRouteObserver,
   notifyRouteObservers,
@@ -13,7 +13,7 @@ import {
   routeEvents,
 } from './routeObservers';
 
-jest.mock('../../telemetry/analyticsEvents', () => ({
+jest.mock('../../core/analyticsEvents', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));
 
@@ -61,8 +61,6 @@ describe('routeEvents', () => {
 });
 
 describe('ActivityRouteObserver', () => {
-  beforeEach(() => NavigationDispatcher.resetForTests());
-
   function observer() {
     const dispatcher = NavigationDispatcher.instance;
     const navigate = jest.spyOn(dispatcher, 'navigate');
@@ -135,7 +133,6 @@ describe('OrientationRouteObserver', () => {
 
   it('sends pushes and pops to the crash-report breadcrumbs', () => {
     const media = new MediaStatusController();
-    NavigationDispatcher.resetForTests();
     notifyRouteObservers(
       routeEvents([r('a', '/about')], [r('a', '/about'), r('b', '/x')]),
       new OrientationRouteObserver(media),

@@ -1,9 +1,12 @@
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { Activity } from '../../config/model/activity';
-import { crashReporting } from '../../platform/crashReporting';
-import { type Orientation, screenOrientation } from '../../platform/screenOrientation';
+import { crashReporting } from '../../platform/crashReporting/crashReporting';
+import {
+  type Orientation,
+  screenOrientation,
+} from '../../platform/screenOrientation/screenOrientation';
 import type { MediaStatusController } from './mediaStatus';
-import type { NavigationDispatcher } from './navigationDispatcher';
+import type { NavigationDispatcher } from '../../core/navigationDispatcher';
 
 /** One route on the stack: a unique key and, for the pages of the route table, its name. */
 export interface RouteEntry {

@@ -5,9 +5,9 @@ import * as preferences from '../../../test/doubles/preferences';
 import * as storeReview from '../../../test/doubles/storeReview';
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { testAppConfig } from '../../../test/support/appConfig';
-import { setNowSource } from '../../platform/clock';
+import { setNowSource } from '../../platform/runtime/clock';
 import RatingDialog from './RatingDialog';
-import { ratingPrompt } from './ratingPrompt';
+import { RatingPrompt } from './ratingPrompt';
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const now = Date.UTC(2026, 2, 1);
@@ -15,14 +15,14 @@ const now = Date.UTC(2026, 2, 1);
 async function showDialog() {
   setNowSource(() => now);
   preferences.stored.set('rateApp_minimumDate', now - 1);
-  ratingPrompt.init(testAppConfig());
+  RatingPrompt.instance.init(testAppConfig());
   render(
     <PaperProvider>
       <RatingDialog />
     </PaperProvider>,
   );
   await flush();
-  act(() => ratingPrompt.checkAndShow({ isMounted: () => true }));
+  act(() => RatingPrompt.instance.checkAndShow({ isMounted: () => true }));
 }
 
 describe('RatingDialog', () => {

@@ -2,14 +2,14 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { ratingDialog } from './ratingDialogState';
+import { RatingDialogState } from './ratingDialogState';
 
 /** The rating dialog over the whole app, shown while the prompt has asked for it. */
 export default function RatingDialog(): ReactElement | null {
   const request = useSyncExternalStore(
-    ratingDialog.subscribe,
-    ratingDialog.getSnapshot,
-    ratingDialog.getSnapshot,
+    RatingDialogState.instance.subscribe,
+    RatingDialogState.instance.getSnapshot,
+    RatingDialogState.instance.getSnapshot,
   );
   if (!request) return null;
   return (

@@ -1,4 +1,4 @@
-import { storeReview } from '../../platform/storeReview';
+import { storeReview } from '../../platform/storeReview/storeReview';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 
 export function marketUrl(storeId: string): string {

@@ -1,5 +1,5 @@
-import { now } from '../../platform/clock';
-import { getPreferences, type PreferenceValue } from '../../platform/preferences';
+import { now } from '../../platform/runtime/clock';
+import { type PreferenceValue, preferencesStore } from '../../platform/preferences/preferences';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -88,7 +88,7 @@ export class RatingConditions {
 
   private async readAll(): Promise<Partial<Values>> {
     try {
-      const preferences = await getPreferences();
+      const preferences = await preferencesStore.getPreferences();
       const read = async (key: string) => {
         try {
           return await preferences.get(key);
@@ -113,7 +113,7 @@ export class RatingConditions {
     const snapshot = { ...this.values! };
     const write = async () => {
       try {
-        const preferences = await getPreferences();
+        const preferences = await preferencesStore.getPreferences();
         const entries: [string, PreferenceValue][] = [
           [this.minimumDateKey, snapshot.minimumDate],
           [this.launchesKey, snapshot.launches],

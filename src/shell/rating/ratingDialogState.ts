@@ -1,3 +1,5 @@
+import { singleInstance } from '../../core/singleInstance';
+
 /** What the rating dialog shows and what its buttons and its dismissal do. */
 export interface RatingDialogRequest {
   readonly message: string;
@@ -10,8 +12,14 @@ export interface RatingDialogRequest {
 
 type Listener = () => void;
 
+const shared = singleInstance('RatingDialogState', { make: () => new RatingDialogState() });
+
 /** The one rating dialog of the app: shown by the prompt, drawn by the host view in the root. */
-class RatingDialogState {
+export class RatingDialogState {
+  static get instance(): RatingDialogState {
+    return shared.get();
+  }
+
   private request: RatingDialogRequest | undefined;
   private readonly listeners = new Set<Listener>();
 
@@ -35,14 +43,8 @@ class RatingDialogState {
     if (this.request === request) this.set(undefined);
   }
 
-  reset(): void {
-    this.set(undefined);
-  }
-
   private set(next: RatingDialogRequest | undefined): void {
     this.request = next;
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export const ratingDialog = new RatingDialogState();

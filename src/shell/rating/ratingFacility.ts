@@ -1,4 +1,4 @@
-import { ratingDialog, type RatingDialogRequest } from './ratingDialogState';
+import { RatingDialogState, type RatingDialogRequest } from './ratingDialogState';
 import { RatingConditions, type RatingConditionsOptions } from './ratingConditions';
 import { openStorePage } from './openStorePage';
 
@@ -37,27 +37,27 @@ export class RatingFacility {
       return;
     }
     // Pages call after every frame while the conditions hold: one dialog at a time.
-    if (ratingDialog.current) return;
+    if (RatingDialogState.instance.current) return;
     const request: RatingDialogRequest = {
       message,
       onRate: () => {
         const written = this.conditions.recordDoNotOpenAgain();
-        ratingDialog.close(request);
+        RatingDialogState.instance.close(request);
         void written.then(() => openStorePage(this.options.storeId));
       },
       onMaybeLater: () => {
         void this.conditions.recordLater();
-        ratingDialog.close(request);
+        RatingDialogState.instance.close(request);
       },
       onNoThanks: () => {
         void this.conditions.recordDoNotOpenAgain();
-        ratingDialog.close(request);
+        RatingDialogState.instance.close(request);
       },
       onDismissed: () => {
-        ratingDialog.close(request);
+        RatingDialogState.instance.close(request);
         onDismissed();
       },
     };
-    ratingDialog.open(request);
+    RatingDialogState.instance.open(request);
   }
 }

@@ -1,10 +1,11 @@
 import * as preferences from '../../../test/doubles/preferences';
 import { testAppConfig } from '../../../test/support/appConfig';
 import type { AppConfig } from '../../config/model/appConfig';
-import { setNowSource } from '../../platform/clock';
+import { setNowSource } from '../../platform/runtime/clock';
 import { dayMs } from './ratingConditions';
-import { ratingDialog } from './ratingDialogState';
-import { ratingPrompt } from './ratingPrompt';
+import { RatingDialogState } from './ratingDialogState';
+import { resetSingleInstances } from '../../core/singleInstance';
+import { RatingPrompt } from './ratingPrompt';
 
 const hourMs = 60 * 60 * 1000;
 const start = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -15,15 +16,15 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** One run of the app: a new process sets the prompt up and waits for its conditions. */
 async function launch(config: AppConfig = testAppConfig()): Promise<void> {
-  ratingPrompt.resetForTests();
-  ratingPrompt.init(config);
+  resetSingleInstances();
+  RatingPrompt.instance.init(config);
   await flush();
 }
 
 /** A page frame was built: true when the dialog is up afterwards. */
 function frame(): boolean {
-  ratingPrompt.checkAndShow(mounted);
-  return ratingDialog.current !== undefined;
+  RatingPrompt.instance.checkAndShow(mounted);
+  return RatingDialogState.instance.current !== undefined;
 }
 
 beforeEach(() => {
@@ -49,16 +50,16 @@ describe('RatingPrompt across days and launches', () => {
     // Strictly after the minimum date, in a run that started before it as well.
     clock = start + dayMs + 1;
     expect(frame()).toBe(true);
-    expect(ratingDialog.current!.message).toBe(testAppConfig().ratingPrompt.message);
+    expect(RatingDialogState.instance.current!.message).toBe(testAppConfig().ratingPrompt.message);
   });
 
   it('"MAYBE LATER" brings it back 24 hours later', async () => {
     await launch();
     clock = start + 2 * dayMs;
     expect(frame()).toBe(true);
-    ratingDialog.current!.onMaybeLater();
+    RatingDialogState.instance.current!.onMaybeLater();
     await flush();
-    expect(ratingDialog.current).toBeUndefined();
+    expect(RatingDialogState.instance.current).toBeUndefined();
     expect(preferences.stored.get('rateApp_minimumDate')).toBe(start + 3 * dayMs);
     expect(frame()).toBe(false);
 
@@ -74,9 +75,9 @@ describe('RatingPrompt across days and launches', () => {
     await launch();
     clock = start + 2 * dayMs;
     expect(frame()).toBe(true);
-    ratingDialog.current!.onDismissed();
+    RatingDialogState.instance.current!.onDismissed();
     await flush();
-    expect(ratingDialog.current).toBeUndefined();
+    expect(RatingDialogState.instance.current).toBeUndefined();
     expect(preferences.stored.get('rateApp_minimumDate')).toBe(start + 3 * dayMs);
   });
 
@@ -89,7 +90,7 @@ describe('RatingPrompt across days and launches', () => {
       await launch();
       clock = start + 2 * dayMs;
       expect(frame()).toBe(true);
-      ratingDialog.current![button]();
+      RatingDialogState.instance.current![button]();
       await flush();
       expect(preferences.stored.get('rateApp_doNotOpenAgain')).toBe(true);
       for (let day = 3; day < 40; day += 3) {
@@ -126,7 +127,7 @@ describe('RatingPrompt across days and launches', () => {
   it('shows one dialog at a time while the conditions hold', async () => {
     preferences.stored.set('rateApp_minimumDate', start - 1);
     await launch();
-    const opened = jest.spyOn(ratingDialog, 'open');
+    const opened = jest.spyOn(RatingDialogState.instance, 'open');
     expect(frame()).toBe(true);
     expect(frame()).toBe(true);
     expect(frame()).toBe(true);
@@ -135,22 +136,24 @@ describe('RatingPrompt across days and launches', () => {
 
   it('does nothing before the conditions have loaded', () => {
     preferences.stored.set('rateApp_minimumDate', start - 1);
-    ratingPrompt.init(testAppConfig());
+    RatingPrompt.instance.init(testAppConfig());
     expect(frame()).toBe(false);
   });
 
   it('for a page already gone, shows nothing and counts it as "later"', async () => {
     preferences.stored.set('rateApp_minimumDate', start - 1);
     await launch();
-    ratingPrompt.checkAndShow({ isMounted: () => false });
+    RatingPrompt.instance.checkAndShow({ isMounted: () => false });
     await flush();
-    expect(ratingDialog.current).toBeUndefined();
+    expect(RatingDialogState.instance.current).toBeUndefined();
     expect(preferences.stored.get('rateApp_minimumDate')).toBe(start + dayMs);
   });
 
   it('may be set up only once', () => {
-    ratingPrompt.init(testAppConfig());
-    expect(() => ratingPrompt.init(testAppConfig())).toThrow('RatingPrompt.init may run only once');
+    RatingPrompt.instance.init(testAppConfig());
+    expect(() => RatingPrompt.instance.init(testAppConfig())).toThrow(
+      'RatingPrompt.init may run only once',
+    );
   });
 
   it('a disabled prompt never shows and stores nothing', async () => {
@@ -197,11 +200,11 @@ describe('RatingPrompt with stored values it cannot use', () => {
   it('an unavailable store counts as empty and does not crash', async () => {
     preferences.makeUnavailable();
     await launch();
-    expect(ratingPrompt.isInitialised).toBe(true);
+    expect(RatingPrompt.instance.isInitialised).toBe(true);
     expect(frame()).toBe(false);
     clock = start + 2 * dayMs;
     expect(frame()).toBe(true);
-    ratingDialog.current!.onNoThanks();
+    RatingDialogState.instance.current!.onNoThanks();
     await flush();
     expect(frame()).toBe(false);
     expect(console.warn).toHaveBeenCalled();
@@ -211,7 +214,7 @@ describe('RatingPrompt with stored values it cannot use', () => {
     const store = await preferences.getPreferences();
     jest.spyOn(store, 'get').mockRejectedValue(new Error('disk error'));
     await launch();
-    expect(ratingPrompt.isInitialised).toBe(true);
+    expect(RatingPrompt.instance.isInitialised).toBe(true);
     expect(preferences.stored.get('rateApp_minimumDate')).toBe(start + dayMs);
   });
 });

@@ -1,14 +1,20 @@
 import type { AppConfig } from '../../config/model/appConfig';
 import type { RatingPromptConfig } from '../../config/model/settingsRecords';
-import { ratingDialog } from './ratingDialogState';
+import { singleInstance } from '../../core/singleInstance';
 import { RatingFacility, type RatingPage } from './ratingFacility';
 
 export type { RatingPage } from './ratingFacility';
 
 export const ratingPreferencePrefix = 'rateApp_';
 
+const shared = singleInstance('RatingPrompt', { make: () => new RatingPrompt() });
+
 /** The store-rating prompt: set up by the root, consulted after every frame of a page. */
 export class RatingPrompt {
+  static get instance(): RatingPrompt {
+    return shared.get();
+  }
+
   private ratingFacility: RatingFacility | undefined;
   private config: RatingPromptConfig | undefined;
   private initialised = false;
@@ -52,14 +58,4 @@ export class RatingPrompt {
   onDialogDismissed(): void {
     void this.ratingFacility?.recordLater();
   }
-
-  /** Only for tests: back to the state before `init`. */
-  resetForTests(): void {
-    this.ratingFacility = undefined;
-    this.config = undefined;
-    this.initialised = false;
-    ratingDialog.reset();
-  }
 }
-
-export const ratingPrompt = new RatingPrompt();

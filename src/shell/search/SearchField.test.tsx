@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { baseTheme } from '../../config/generated/theme';
-import ThemeScope from '../theme/ThemeScope';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import { SearchModeContext } from './searchContext';
 import SearchField from './SearchField';
 import { SearchInactive, SearchModeController } from './searchModeController';

@@ -5,8 +5,8 @@ import { IconButton } from 'react-native-paper';
 
 import { toCssColor, withOpacity } from '../../config/theme/color';
 import { useControllerListener, useControllerState } from '../state/useControllerState';
-import { useAppTheme } from '../theme/appThemeContext';
-import MaterialIcon from '../theme/MaterialIcon';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
+import MaterialIcon from '../../ui/icons/MaterialIcon';
 import { useSearchModeController } from './searchContext';
 import { SearchInactive } from './searchModeController';
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseTheme } from '../../config/generated/theme';
 import { type BackHandler, PageBackContext } from '../navigation/PageBackContext';
-import ThemeScope from '../theme/ThemeScope';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import { SearchModeContext } from './searchContext';
 import { SearchActive, SearchInactive, SearchModeController } from './searchModeController';
 import SearchOverlay from './SearchOverlay';

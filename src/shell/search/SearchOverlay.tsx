@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toCssColor } from '../../config/theme/color';
 import { usePageBackHandler } from '../navigation/PageBackContext';
 import { useControllerState } from '../state/useControllerState';
-import { useAppTheme } from '../theme/appThemeContext';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { useSearchModeController } from './searchContext';
 import SearchField from './SearchField';
 import SearchReveal from './SearchReveal';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { List } from 'react-native-paper';
 
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
 import { searchResultTitle } from './searchResultTitle';
 import type { SearchResult } from './searchResultsController';

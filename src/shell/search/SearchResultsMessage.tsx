@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appThemeContext';
-import { toNativeTextStyle } from '../theme/textStyles';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
+import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import { type AnySearchResultsState, SearchResultsError } from './searchResultsController';
 
 /** What a results view shows in place of rows, if anything: an error, progress or no matches. */

@@ -6,9 +6,9 @@ import { fakeNavigator } from '../../../test/support/PageHarness';
 import { aboutActivityConfig } from '../../config/generated/about';
 import { baseTheme } from '../../config/generated/theme';
 import { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
-import ThemeScope from '../theme/ThemeScope';
+import ThemeScope from '../../ui/theme/ThemeScope';
 import DashboardSearchResultsView from './DashboardSearchResultsView';
 import { SearchResultsContext } from './searchContext';
 import {

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { revealDurationMs, searchRevealEasing } from './searchReveal';
+import { revealDurationMs, searchRevealEasing } from './searchRevealCurve';
 
 /** Shows the child from its start edge, `value` × its width, sliding over 400 ms. */
 export default function SearchReveal(props: {

@@ -5,11 +5,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { SplashConfig } from '../../config/model/settingsRecords';
 import { toCssColor } from '../../config/theme/color';
-import { systemBars } from '../../platform/systemBars';
-import { BuilderServerClient } from '../../telemetry/builderServerClient';
-import { imageSource } from '../assets/assetRegistry';
+import { RemoteSettings } from '../../core/remoteSettings';
+import { systemBars } from '../../platform/systemBars/systemBars';
+import { imageSource } from '../../ui/assets/assetRegistry';
 import { useStartupGateController } from '../gate/StartupGatePage';
-import { NavigationDispatcher, replaceAllRoutes } from '../navigation/navigationDispatcher';
+import { NavigationDispatcher, replaceAllRoutes } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
 import { useControllerListener } from '../state/useControllerState';
 import { alignedBoxOrigin, indicatorAlignment } from './indicatorAlignment';
@@ -27,7 +27,7 @@ export default function SplashPage(props: {
     () =>
       new SplashExit(
         splashConfig,
-        () => BuilderServerClient.instance,
+        () => RemoteSettings.instance,
         () =>
           void NavigationDispatcher.instance.navigate(
             target,
@@ -41,7 +41,7 @@ export default function SplashPage(props: {
     return () => {
       splashExit.tearDown();
       // Splash delays are wanted by this page only.
-      if (BuilderServerClient.exists) BuilderServerClient.instance.closeSplashDelays();
+      RemoteSettings.instance.closeSplashDelays();
       void systemBars.setVisible(true);
     };
   }, [splashExit]);

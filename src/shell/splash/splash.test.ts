@@ -1,7 +1,7 @@
 import { generatedSplashConfig } from '../../config/generated/splash';
-import { setNowSource } from '../../platform/clock';
-import { setRandomSource } from '../../platform/random';
-import { BuilderServerClient } from '../../telemetry/builderServerClient';
+import { setNowSource } from '../../platform/runtime/clock';
+import { setRandomSource } from '../../platform/runtime/random';
+import { RemoteSettings } from '../../core/remoteSettings';
 import { StartupGateChecking, StartupGateReady } from '../gate/startupGate';
 import { alignedBoxOrigin, indicatorAlignment } from './indicatorAlignment';
 import { SplashExit } from './splashExit';
@@ -39,18 +39,10 @@ describe('indicatorAlignment', () => {
 
 describe('SplashExit', () => {
   let clock = 1_000_000;
-  let client: BuilderServerClient;
-
   beforeEach(() => {
-    // Microtasks stay real: the stream hands over buffered delays on one.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     clock = 1_000_000;
     setNowSource(() => clock);
-    BuilderServerClient.resetForTests();
-    client = BuilderServerClient.create(
-      { baseUrl: 'https://x.invalid', appKey: '', signatureKey: '', enabled: false },
-      () => {},
-    );
   });
 
   afterEach(() => jest.useRealTimers());
@@ -62,7 +54,7 @@ describe('SplashExit', () => {
 
   function armedExit() {
     const exit = jest.fn();
-    const splashExit = new SplashExit(generatedSplashConfig(), () => client, exit);
+    const splashExit = new SplashExit(generatedSplashConfig(), () => RemoteSettings.instance, exit);
     return { exit, splashExit };
   }
 
@@ -98,9 +90,9 @@ describe('SplashExit', () => {
     const { exit, splashExit } = armedExit();
     splashExit.onGateState(new StartupGateReady());
     advance(800);
-    client.splashDelays.add(2000); // 2000 - 800 = 1200 from now
+    RemoteSettings.writer.addSplashDelay(2000); // 2000 - 800 = 1200 from now
     advance(500);
-    client.splashDelays.add(2000); // counted from the previous arming: 2000 - 500 = 1500
+    RemoteSettings.writer.addSplashDelay(2000); // counted from the previous arming: 2000 - 500 = 1500
     advance(1499);
     expect(exit).not.toHaveBeenCalled();
     advance(1);
@@ -109,7 +101,7 @@ describe('SplashExit', () => {
 
   it('takes a delay buffered before it subscribed right after the first arming', async () => {
     setRandomSource(() => 1 - Number.EPSILON);
-    client.splashDelays.add(1000);
+    RemoteSettings.writer.addSplashDelay(1000);
     const { exit, splashExit } = armedExit();
     splashExit.onGateState(new StartupGateReady());
     await Promise.resolve();
@@ -126,7 +118,7 @@ describe('SplashExit', () => {
     const { exit, splashExit } = armedExit();
     splashExit.onGateState(new StartupGateReady());
     advance(600);
-    client.splashDelays.add(delay);
+    RemoteSettings.writer.addSplashDelay(delay);
     advance(0);
     expect(exit).toHaveBeenCalledTimes(1);
   });
@@ -134,11 +126,11 @@ describe('SplashExit', () => {
   it('ignores server delays after the exit and keeps one timer pending', () => {
     const { exit, splashExit } = armedExit();
     splashExit.onGateState(new StartupGateReady());
-    client.splashDelays.add(4000);
-    client.splashDelays.add(4000);
+    RemoteSettings.writer.addSplashDelay(4000);
+    RemoteSettings.writer.addSplashDelay(4000);
     expect(jest.getTimerCount()).toBe(1);
     advance(5000);
-    client.splashDelays.add(10);
+    RemoteSettings.writer.addSplashDelay(10);
     advance(100);
     expect(exit).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);

@@ -1,8 +1,7 @@
 import type { SplashConfig } from '../../config/model/settingsRecords';
 import { randomIntInRange } from '../../config/randomRange';
-import type { StreamSubscription } from '../../config/singleSubscriptionStream';
-import { now } from '../../platform/clock';
-import type { BuilderServerClient } from '../../telemetry/builderServerClient';
+import type { ReadonlyRemoteSettings } from '../../core/remoteSettings';
+import { now } from '../../platform/runtime/clock';
 import { type StartupGateState, StartupGateReady } from '../gate/startupGate';
 
 /**
@@ -12,20 +11,26 @@ import { type StartupGateState, StartupGateReady } from '../gate/startupGate';
 export class SplashExit {
   startMs = 0;
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
-  private delaySubscription: StreamSubscription | undefined;
+  private delaySubscription: (() => void) | undefined;
 
   constructor(
     private readonly splash: Pick<SplashConfig, 'minDelayMs' | 'maxDelayMs'>,
-    private readonly client: () => BuilderServerClient,
+    private readonly settings: () => ReadonlyRemoteSettings,
     private readonly exit: () => void,
   ) {}
 
   onGateState(state: StartupGateState): void {
     if (!(state instanceof StartupGateReady)) return;
     this.scheduleExit(randomIntInRange(this.splash.minDelayMs, this.splash.maxDelayMs));
-    this.delaySubscription = this.client().splashDelays.listen((value) =>
-      this.onServerDelay(value),
-    );
+    const settings = this.settings();
+    // A delay the server sent before this moment counts now, after the first arming.
+    const earlier = settings.current.splashDelayMs;
+    this.delaySubscription = settings.subscribe((value, change) => {
+      if (change === 'splashDelay' && value.splashDelayMs !== undefined) {
+        this.onServerDelay(value.splashDelayMs);
+      }
+    });
+    if (earlier !== undefined) this.onServerDelay(earlier);
   }
 
   onServerDelay(value: number): void {
@@ -46,14 +51,14 @@ export class SplashExit {
 
   onTimer(): void {
     this.exitTimer = undefined;
-    this.delaySubscription?.cancel();
+    this.delaySubscription?.();
     this.delaySubscription = undefined;
     this.exit();
   }
 
   /** The page is going: no later delay reaches it and a pending exit is dropped. */
   tearDown(): void {
-    this.delaySubscription?.cancel();
+    this.delaySubscription?.();
     this.delaySubscription = undefined;
     if (this.exitTimer !== undefined) clearTimeout(this.exitTimer);
     this.exitTimer = undefined;

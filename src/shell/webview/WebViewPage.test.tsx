@@ -5,13 +5,13 @@ import * as launcher from '../../../test/doubles/urlLauncher';
 import * as webViewDouble from '../../../test/doubles/webView';
 import { fakeNavigator, PageHarness } from '../../../test/support/PageHarness';
 import { webViewActivityConfigs } from '../../config/generated/webPages';
-import { readDeveloperLog } from '../../platform/developerLog';
-import type { WebViewController } from '../../platform/webView';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { readDeveloperLog } from '../../platform/runtime/developerLog';
+import type { WebViewController } from '../../platform/webView/webView';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import { onUrlLoading } from './linkHandling';
 import WebViewPage from './WebViewPage';
 
-jest.mock('../../telemetry/analyticsEvents', () => ({
+jest.mock('../../core/analyticsEvents', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));
 
@@ -30,8 +30,6 @@ function renderPage(isShown = true) {
   if (!isShown) view.unmount();
   return { navigator, props, decide: (url: string) => props.onUrlLoading(webView, url) };
 }
-
-beforeEach(() => NavigationDispatcher.resetForTests());
 
 describe('WebViewPage links', () => {
   it('shows the page file and lets plain links load in place', () => {

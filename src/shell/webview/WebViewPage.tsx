@@ -10,8 +10,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewActivityConfig } from '../../config/model/webViewActivityConfig';
-import { PlatformWebView } from '../../platform/webView';
-import { useAppConfig } from '../appScope';
+import { PlatformWebView } from '../../platform/webView/webView';
+import { useAppConfig } from '../../core/appScope';
 import ActivityPage from '../frame/ActivityPage';
 import { usePageBackHandler } from '../navigation/PageBackContext';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';

@@ -1,13 +1,13 @@
 import type { Activity } from '../../config/model/activity';
 import { logDeveloperMessage } from '../../config/developerLog';
 import type { WebViewActivityConfig } from '../../config/model/webViewActivityConfig';
-import { assetText } from '../../platform/assetText';
-import type { UrlDecision } from '../../platform/webView';
+import { assetText } from '../../platform/assetText/assetText';
+import type { UrlDecision } from '../../platform/webView/webView';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { localAssetPath } from '../links/localAssetPath';
 import { decideUrlLoading } from '../links/urlLoading';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
-import type { PageNavigator } from '../navigation/pageNavigator';
+import { NavigationDispatcher } from '../../core/navigationDispatcher';
+import type { PageNavigator } from '../../core/pageNavigator';
 import { errorPageAsset } from './webViewPageController';
 
 export interface LinkContext {

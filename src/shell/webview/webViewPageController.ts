@@ -1,6 +1,6 @@
 import { StateController } from '../../config/stateController';
 import { ValueObject } from '../../config/valueObject';
-import type { WebViewController } from '../../platform/webView';
+import type { WebViewController } from '../../platform/webView/webView';
 
 abstract class WebViewState extends ValueObject {
   get fieldValues(): readonly unknown[] {

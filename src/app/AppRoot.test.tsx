@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import * as crashDouble from '../../test/doubles/crashReporting';
+import * as barsDouble from '../../test/doubles/systemBars';
+import { testAppConfig } from '../../test/support/appConfig';
+import { AppStateHolder } from '../config/model/appStateHolder';
+import { setNowSource } from '../platform/runtime/clock';
+import { setRandomSource } from '../platform/runtime/random';
+import { logAnalyticsEvent } from '../core/analyticsEvents';
+import { BuilderServerClient } from '../telemetry/builderServerClient';
+import { RemoteSettings } from '../core/remoteSettings';
+import { routeTable } from './AppNavigator';
+import AppRoot from './AppRoot';
+
+jest.mock('../core/analyticsEvents', () => ({
+  logAnalyticsEvent: jest.fn(async () => {}),
+}));
+
+let clock = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  clock = 1_000_000;
+  setNowSource(() => clock);
+  (logAnalyticsEvent as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  clock += ms;
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function renderRoot() {
+  const config = testAppConfig();
+  BuilderServerClient.create(config.builderServer);
+  render(<AppRoot config={config} holder={new AppStateHolder()} />);
+  return config;
+}
+
+describe('AppRoot', () => {
+  it('lists every activity route and the splash route, nothing else', () => {
+    const config = testAppConfig();
+    expect(routeTable(config)).toEqual([
+      ...config.activities.map((activity) => activity.config.route),
+      '/splash',
+    ]);
+  });
+
+  it('fails to make its scope without the builder-server client', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(<AppRoot config={testAppConfig()} holder={new AppStateHolder()} />),
+    ).toThrow('BuilderServerClient has not been created');
+  });
+
+  it('shows the splash with hidden bars, then replaces it by the start dashboard', async () => {
+    setRandomSource(() => 0);
+    renderRoot();
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(barsDouble.visibility).toEqual([false]);
+
+    await advance(2999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    expect(barsDouble.visibility).toEqual([false, true]);
+    expect((logAnalyticsEvent as jest.Mock).mock.calls).toEqual([
+      ['v3-navigation', { to: 'DashboardActivityConfig' }],
+    ]);
+    expect(crashDouble.navigations).toEqual([
+      { action: 'push', from: undefined, to: '/splash' },
+      { action: 'push', from: '/splash', to: '/dashboard_1703759157_d6d0e205ca' },
+    ]);
+  });
+
+  it('lets a server delay shorten the splash', async () => {
+    setRandomSource(() => 1 - Number.EPSILON);
+    renderRoot();
+    await advance(0);
+    RemoteSettings.writer.addSplashDelay(1000);
+    await advance(999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // The splash closed the splash delays when it went.
+    expect(RemoteSettings.instance.current.splashDelaysClosed).toBe(true);
+  });
+});

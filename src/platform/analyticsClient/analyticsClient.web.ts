@@ -1,0 +1,88 @@
+import type { Analytics } from 'firebase/analytics';
+
+import type { AnalyticsClient, AnalyticsKeys } from './analyticsClient';
+import { serviceEventName, userPropertyNames } from './serviceNames';
+
+type AnalyticsSdk = typeof import('firebase/analytics');
+
+/** Where the SDK comes from; tests, which have no import(), hand in the modules themselves. */
+export const sdkLoaders = {
+  analytics: (): Promise<AnalyticsSdk> => import('firebase/analytics'),
+  app: (): Promise<typeof import('firebase/app')> => import('firebase/app'),
+};
+
+// Unset until the client is built; then the service, or undefined when none backs this build.
+let service: Promise<Analytics | undefined> | undefined;
+// The SDK is fetched only by builds that have a measurement id: it stays out of the first load.
+let sdk: AnalyticsSdk | undefined;
+
+async function startService(web: AnalyticsKeys['web']): Promise<Analytics | undefined> {
+  if (web.measurementId === '') return undefined;
+  const [analyticsSdk, { initializeApp }] = await Promise.all([
+    sdkLoaders.analytics(),
+    sdkLoaders.app(),
+  ]);
+  if (!(await analyticsSdk.isSupported())) return undefined;
+  sdk = analyticsSdk;
+  const { getAnalytics, setAnalyticsCollectionEnabled } = analyticsSdk;
+  const app = initializeApp({
+    apiKey: web.apiKey,
+    appId: web.appId,
+    projectId: web.projectId,
+    measurementId: web.measurementId,
+  });
+  const analytics = getAnalytics(app);
+  setAnalyticsCollectionEnabled(analytics, true);
+  return analytics;
+}
+
+async function withService(
+  call: (analytics: Analytics, calls: AnalyticsSdk) => void,
+): Promise<boolean> {
+  const analytics = await service;
+  if (analytics === undefined || sdk === undefined) return false;
+  call(analytics, sdk);
+  return true;
+}
+
+export const analyticsClient = {
+  async initialize() {},
+  async build(keys) {
+    service ??= startService(keys.web);
+    await service;
+  },
+  async setLocationReporting(enabled) {
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.locationReporting]: String(enabled) }),
+    );
+  },
+  async setBackgroundSessionsCounted(counted) {
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.backgroundSessions]: String(counted) }),
+    );
+  },
+  async setDataSaleOptOut(optedOut) {
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.allowPersonalizedAds]: String(!optedOut) }),
+    );
+  },
+  async setUserId(id) {
+    await withService((a, calls) => calls.setUserId(a, id));
+  },
+  async setVersionName(versionName) {
+    await withService((a, calls) =>
+      calls.setUserProperties(a, { [userPropertyNames.versionName]: versionName }),
+    );
+  },
+  async logEvent(name, parameters) {
+    const sent = await withService((a, calls) =>
+      calls.logEvent(a, serviceEventName(name), { ...parameters }),
+    );
+    return sent ? 'recorded' : 'noService';
+  },
+} satisfies AnalyticsClient;
+
+/** Only for tests: forget the service. */
+export function resetForTests(): void {
+  service = undefined;
+}

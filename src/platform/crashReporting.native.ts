@@ -1,8 +1,0 @@
-import * as Sentry from '@sentry/react-native';
-
-import type { CrashReportingClient } from './crashReporting';
-import { createSentryCrashReporting, type SentrySdk } from './crashReportingShared';
-
-export const crashReporting = createSentryCrashReporting(
-  Sentry as unknown as SentrySdk,
-) satisfies CrashReportingClient;

@@ -1,2 +1,0 @@
-// Where a launch starts. Native apps always start at their first page.
-export function resetLocationForLaunch(_initialPath: string): void {}

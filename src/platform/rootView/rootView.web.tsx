@@ -1,0 +1,4 @@
+import { expoRootHost } from './expoRootHost';
+import type { RootView } from './rootView';
+
+export const rootView = expoRootHost satisfies RootView;
