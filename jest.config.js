@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // The machines are shared and busy: a cold first render can take seconds. The budget only
+  // catches a test that hangs; no outcome depends on it.
+  testTimeout: 60_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,4 +1,6 @@
 // One double per platform facility whose native code cannot run under Jest.
+import { configure } from '@testing-library/react-native';
+
 import * as analyticsClient from './doubles/analyticsClient';
 import * as appLifecycle from './doubles/appLifecycle';
 import * as appSettings from './doubles/appSettings';
@@ -62,7 +64,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A busy machine may take seconds for what waitFor waits on; its bound only catches a hang.
+configure({ asyncUtilTimeout: 30_000 });
+
 beforeEach(() => {
+  // The app's diagnostic console lines (pings, the ad network, consent) are kept as calls a test
+  // can read (jest.mocked(console.log).mock.calls) rather than printed; QUORVEL_TEST_CONSOLE=1
+  // prints them.
+  if (process.env.QUORVEL_TEST_CONSOLE !== '1') {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  }
   analyticsClient.reset();
   appLifecycle.reset();
   appSettings.reset();
@@ -92,4 +103,5 @@ beforeEach(() => {
 // A page torn down after this may make an instance again; the next test starts without it.
 afterEach(() => {
   resetSingleInstances();
+  jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { useLocale } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawer } from '../../config/model/appDrawer';
@@ -22,6 +22,7 @@ export default function PageDrawer(props: {
   // Stays true while the panel slides out.
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  const slidTo = useRef(open);
   const { direction } = useLocale();
   const control = useMemo<PageDrawerControl>(
     () => ({
@@ -35,6 +36,9 @@ export default function PageDrawer(props: {
   );
 
   useEffect(() => {
+    // Closed from the start: only opening or closing slides.
+    if (slidTo.current === open) return;
+    slidTo.current = open;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: drawerSlideMs,

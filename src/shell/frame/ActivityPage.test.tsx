@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeNavigator, PageHarness } from '../../../test/support/PageHarness';
@@ -122,9 +122,13 @@ describe('ActivityPage header', () => {
         selection.searchMode.add('OpenSearch');
       },
     };
+    jest.useFakeTimers();
     renderPage(about({ aboutHeaderActions: [action], headerActions: [] }));
     fireEvent.press(screen.getByText('Open search'));
     expect(selection!.searchMode.state).toBeInstanceOf(SearchActive);
+    // The strip's reveal runs to its end inside the test.
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
   });
 
   it('keeps the body shown and the results view hidden while there are no results', () => {

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const crossFadeDurationMs = 200;
@@ -15,7 +15,11 @@ export default function CrossFade(props: {
 }): ReactElement {
   const { first, second, showSecond, layout } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const faded = useRef(showSecond);
   useEffect(() => {
+    // The value starts where it should be: only a change fades.
+    if (faded.current === showSecond) return;
+    faded.current = showSecond;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: crossFadeDurationMs,

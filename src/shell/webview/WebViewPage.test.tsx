@@ -72,7 +72,9 @@ describe('WebViewPage links', () => {
   it('opens nothing once the page has gone', async () => {
     const { navigator, decide } = renderPage(false);
     decide('brivanev3://custompage_1703769319_b4a151631b/no-such-page.html');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await assetDouble.readsSettled();
+    await flush();
+    expect(assetDouble.reads).toHaveLength(1);
     expect(navigator.pushWebPage).not.toHaveBeenCalled();
   });
 
