@@ -2,7 +2,7 @@
 # Installs what the tests need and runs all of them: typecheck, lint, the import direction,
 # formatting, Jest, the web export, the browser journeys in Chromium, the Android and iOS bundles,
 # and the checks of the bundles' modules, of the native projects that prebuild generates, of the
-# repository and of the web server.
+# build's settings check, of the repository and of the web server.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -101,8 +101,8 @@ else
   record benchmarks 1
 fi
 
-echo "== native bundle, prebuild, repository and web server checks"
-node --test test/native/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
+echo "== native bundle, prebuild, build settings, repository and web server checks"
+node --test test/native/ test/build/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
 count_node_tests native-checks "$results_dir/native.log" "${PIPESTATUS[0]}"
 
 echo "Screenshots: $PWD/$results_dir/screenshots"
