@@ -35,7 +35,7 @@ before(() => {
   base = realpathSync(mkdtempSync(join(tmpdir(), 'quorvel-settings-')));
   project = join(base, 'project');
   mkdirSync(join(project, 'services'), { recursive: true });
-  for (const entry of ['app.config.ts', 'package.json', 'plugins']) {
+  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'settings']) {
     cpSync(join(root, entry), join(project, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
