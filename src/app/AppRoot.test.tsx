@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import * as crashDouble from '../../test/doubles/crashReporting';
 import * as barsDouble from '../../test/doubles/systemBars';
@@ -9,6 +10,7 @@ import { setRandomSource } from '../platform/runtime/random';
 import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { RemoteSettings } from '../core/remoteSettings';
+import { RatingPrompt } from '../shell/rating/ratingPrompt';
 import { routeTable } from './AppNavigator';
 import AppRoot from './AppRoot';
 
@@ -34,10 +36,11 @@ async function advance(ms: number) {
   });
 }
 
-function renderRoot() {
+function renderRoot({ strict = false } = {}) {
   const config = testAppConfig();
   BuilderServerClient.create(config.builderServer);
-  render(<AppRoot config={config} holder={new AppStateHolder()} />);
+  const root = <AppRoot config={config} holder={new AppStateHolder()} />;
+  render(strict ? <StrictMode>{root}</StrictMode> : root);
   return config;
 }
 
@@ -90,5 +93,25 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     // The splash closed the splash delays when it went.
     expect(RemoteSettings.instance.current.splashDelaysClosed).toBe(true);
+  });
+
+  it('reaches the start dashboard under StrictMode, which runs every effect twice', async () => {
+    setRandomSource(() => 1 - Number.EPSILON);
+    renderRoot({ strict: true });
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    // The splash still hears the server's delay: its effect's repeat closed nothing.
+    RemoteSettings.writer.addSplashDelay(1000);
+    await advance(999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    // One navigation to the start page; the bars hidden once and shown once.
+    expect((logAnalyticsEvent as jest.Mock).mock.calls).toEqual([
+      ['v3-navigation', { to: 'DashboardActivityConfig' }],
+    ]);
+    expect(barsDouble.visibility).toEqual([false, true]);
+    expect(RatingPrompt.instance.isSetUp).toBe(true);
   });
 });
