@@ -1,5 +1,9 @@
+import { developerLogAccess } from '../platform/developerLogAccess/developerLogAccess';
 import { now } from '../platform/runtime/clock';
-import { writeDeveloperLogEntry } from '../platform/runtime/developerLog';
+import { readDeveloperLog, writeDeveloperLogEntry } from '../platform/runtime/developerLog';
+
+// Tools outside the app read the log only where the platform lets them (the web build).
+developerLogAccess.expose(readDeveloperLog);
 
 let nextSequenceNumber = 0;
 
