@@ -1,9 +1,9 @@
-import { developerLogAccess } from '../platform/developerLogAccess/developerLogAccess';
+import { developerLogShare } from '../platform/developerLogShare/developerLogShare';
 import { now } from '../platform/runtime/clock';
 import { readDeveloperLog, writeDeveloperLogEntry } from '../platform/runtime/developerLog';
 
 // Tools outside the app read the log only where the platform lets them (the web build).
-developerLogAccess.expose(readDeveloperLog);
+developerLogShare.expose(readDeveloperLog);
 
 let nextSequenceNumber = 0;
 

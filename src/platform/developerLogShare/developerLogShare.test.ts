@@ -1,6 +1,6 @@
 import { logDeveloperMessage } from '../../config/developerLog';
 import { readDeveloperLog } from '../runtime/developerLog';
-import type { DeveloperLogAccess } from './developerLogAccess';
+import type { DeveloperLogShare } from './developerLogShare';
 
 type LogGlobal = { __quorvelDeveloperLog?: unknown };
 const globalScope = globalThis as LogGlobal;
@@ -11,12 +11,12 @@ afterEach(() => {
   delete globalScope.__quorvelDeveloperLog;
 });
 
-function implementation(platform: 'native' | 'web'): DeveloperLogAccess {
+function implementation(platform: 'native' | 'web'): DeveloperLogShare {
   return (
-    jest.requireActual(`./developerLogAccess.${platform}`) as {
-      developerLogAccess: DeveloperLogAccess;
+    jest.requireActual(`./developerLogShare.${platform}`) as {
+      developerLogShare: DeveloperLogShare;
     }
-  ).developerLogAccess;
+  ).developerLogShare;
 }
 
 describe('reading the developer log from outside the app', () => {
