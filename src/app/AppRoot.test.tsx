@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import * as crashDouble from '../../test/doubles/crashReporting';
 import * as barsDouble from '../../test/doubles/systemBars';
 import { testAppConfig } from '../../test/support/appConfig';
+import { keepLibraryStrictModeWarnings } from '../../test/support/strictModeWarnings';
 import { AppStateHolder } from '../config/model/appStateHolder';
 import { setNowSource } from '../platform/runtime/clock';
 import { setRandomSource } from '../platform/runtime/random';
@@ -97,6 +98,7 @@ describe('AppRoot', () => {
 
   it('reaches the start dashboard under StrictMode, which runs every effect twice', async () => {
     setRandomSource(() => 1 - Number.EPSILON);
+    const console = keepLibraryStrictModeWarnings();
     renderRoot({ strict: true });
     await advance(0);
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -113,5 +115,6 @@ describe('AppRoot', () => {
     ]);
     expect(barsDouble.visibility).toEqual([false, true]);
     expect(RatingPrompt.instance.isSetUp).toBe(true);
+    expect(console.otherErrors()).toEqual([]);
   });
 });
