@@ -29,7 +29,10 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
     launchLocation.resetLocationForLaunch(`/${splashRoute.slice(1)}`);
     return resolveSupportedLocales(locales.preferredLocales())[0]!;
   });
-  useEffect(() => RatingPrompt.instance.init(config), [config]);
+  // Once per process, however often the root's effects run.
+  useEffect(() => {
+    if (!RatingPrompt.instance.isSetUp) RatingPrompt.instance.init(config);
+  }, [config]);
   useAppFonts();
   return (
     <AppConfigContext.Provider value={config}>

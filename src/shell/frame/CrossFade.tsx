@@ -15,7 +15,8 @@ export default function CrossFade(props: {
 }): ReactElement {
   const { first, second, showSecond, layout } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  const faded = useRef(showSecond);
+  // Where the value was last sent; unknown after a stopped fade.
+  const faded = useRef<boolean | undefined>(showSecond);
   useEffect(() => {
     // The value starts where it should be: only a change fades.
     if (faded.current === showSecond) return;
@@ -27,7 +28,11 @@ export default function CrossFade(props: {
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) fades on from where this one stopped.
+      faded.current = undefined;
+    };
   }, [progress, showSecond]);
   const child = (
     content: ReactNode,
