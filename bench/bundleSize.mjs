@@ -155,14 +155,14 @@ function breakdownRows(label, dist) {
   const sum = packages.reduce((total, entry) => total + entry.gzip, 0);
   return [
     {
-      figure: `${label}: packages (gzip each on its own)`,
+      figure: `${label}, by package (gzip each)`,
       value: `${packages.length} packages, ${kib(sum)} summed`,
     },
     ...packages.slice(0, topPackages).map((entry) => ({
       figure: `  ${entry.name}`,
       value: `${kib(entry.gzip)} (raw ${kib(entry.raw)})`,
     })),
-    { figure: `${label}: largest modules`, value: '' },
+    { figure: `${label}, largest modules`, value: '' },
     ...modules.slice(0, topModules).map((entry) => ({
       figure: `  ${entry.name.length > 44 ? `…${entry.name.slice(-43)}` : entry.name}`,
       value: `${kib(entry.gzip)} (raw ${kib(entry.raw)})`,
@@ -187,9 +187,9 @@ export function measureBundleSize({ appDist, helloDist, appMapsDist }) {
     },
     { figure: 'hello-world start JS raw / gzip', value: `${kib(hello.raw)} / ${kib(hello.gzip)}` },
     {
-      figure: `start JS gzip app / hello-world (aim ${aim} x)`,
+      figure: `start JS gzip app / hello-world (aim ${aim.toFixed(1)} x)`,
       value: `${ratio.toFixed(2)} x (raw ${(app.raw / hello.raw).toFixed(2)} x)`,
-      goal: `<= ${goal} x`,
+      goal: `<= ${goal.toFixed(1)} x`,
       holds: ratio <= goal,
     },
   ];

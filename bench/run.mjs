@@ -3,9 +3,9 @@
 // `--quick` (what the test command runs) only checks that the scripts work: goal misses never fail
 // a run, errors do. `--no-export` measures the dist/ already there.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { exportApp, exportWeb } from '../scripts/export-web.mjs';
 import { measureBundleSize } from './bundleSize.mjs';
@@ -41,13 +41,20 @@ execFileSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
   env: { ...process.env, BENCH_QUICK: quick ? '1' : '0' },
 });
 const helloDist = exportHelloWorld();
-measureBundleSize({ appDist, helloDist, appMapsDist });
-await measureStartUp({ appDist, helloDist });
-// Interstitials off through the web test ad network's setting, so every round trip is the same.
-await measureMemory({
-  appDist,
-  noInterstitialsQuery: process.env.BENCH_APP_QUERY ?? '?ads=interstitial:fail',
-});
+try {
+  measureBundleSize({ appDist, helloDist, appMapsDist });
+  await measureStartUp({ appDist, helloDist });
+  // Interstitials off through the web test ad network's setting, so every round trip is the same.
+  await measureMemory({
+    appDist,
+    noInterstitialsQuery: process.env.BENCH_APP_QUERY ?? '?ads=interstitial:fail',
+  });
+} finally {
+  // The temporary builds (the hello-world's project with its build, the build with source maps).
+  for (const dist of [helloDist, appMapsDist]) {
+    if (dist) rmSync(dirname(dist), { recursive: true, force: true });
+  }
+}
 
 const rank = (name) => (order.includes(name) ? order.indexOf(name) : order.length);
 const results = readResults().sort((a, b) => rank(a.name) - rank(b.name));

@@ -174,7 +174,7 @@ export async function measureStartUp({ appDist, helloDist }) {
     {
       figure: 'React splash / hello-world text',
       value: `${splashRatio.toFixed(2)} x`,
-      goal: `<= ${goals.splash} x`,
+      goal: `<= ${goals.splash.toFixed(1)} x`,
       holds: splashRatio <= goals.splash,
     },
     {
@@ -212,7 +212,7 @@ export async function measureStartUp({ appDist, helloDist }) {
     {
       figure: 'tap -> next page, app / hello-world',
       value: `${tapRatio.toFixed(2)} x`,
-      goal: `<= ${goals.tap} x`,
+      goal: `<= ${goals.tap.toFixed(1)} x`,
       holds: tapRatio <= goals.tap,
     },
   ]);
