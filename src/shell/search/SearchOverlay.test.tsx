@@ -109,9 +109,12 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
   });
 
-  it('a back press with the strip hidden leaves the page and publishes nothing', async () => {
+  it('a back press with the strip hidden leaves the page and publishes nothing again', async () => {
     const controller = new SearchModeController();
     render(overlay(controller));
+    await act(async () => controller.add('OpenSearch'));
+    await act(async () => controller.add('CloseSearch'));
+    await advance(400);
     const seen: unknown[] = [];
     controller.listen((state) => seen.push(state));
     let leave: boolean | undefined;
@@ -121,6 +124,19 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
     expect(seen).toEqual([]);
     expect(controller.state).not.toBeInstanceOf(SearchActive);
+  });
+
+  it('a first back press on a fresh page leaves it; the strip stays hidden', async () => {
+    const controller = new SearchModeController();
+    render(overlay(controller));
+    let leave: boolean | undefined;
+    await act(async () => {
+      leave = await handler!();
+    });
+    expect(leave).toBe(true);
+    expect(controller.state).toBeInstanceOf(SearchInactive);
+    await advance(400);
+    expect(revealWidth()).toBe(0);
   });
 
   it('takes its back hook away when it goes', () => {

@@ -24,14 +24,16 @@ describe('SearchModeController', () => {
     expect(seen).toEqual([new SearchActive(node), new SearchInactive(node)]);
   });
 
-  it('publishes nothing for the state it already holds', () => {
+  it('publishes its first state even when it repeats the initial one, then no equal copy', () => {
     const controller = new SearchModeController();
+    const node = controller.focusNode;
     const seen: unknown[] = [];
     controller.listen((state) => seen.push(state));
     controller.add('CloseSearch');
+    controller.add('CloseSearch');
     controller.add('OpenSearch');
     controller.add('OpenSearch');
-    expect(seen).toHaveLength(1);
+    expect(seen).toEqual([new SearchInactive(node), new SearchActive(node)]);
   });
 
   it('focuses and blurs the bound input', () => {
