@@ -43,14 +43,19 @@ afterEach(() => jest.useRealTimers());
 describe('SearchOverlay', () => {
   it('draws the strip as wide as the screen, white with a 0.3 line at its foot', () => {
     render(overlay(new SearchModeController()));
-    expect(StyleSheet.flatten(screen.getByTestId('search-strip').props.style)).toMatchObject({
+    const hidden = { includeHiddenElements: true };
+    expect(
+      StyleSheet.flatten(screen.getByTestId('search-strip', hidden).props.style),
+    ).toMatchObject({
       width: screenWidth,
       height: 56,
       backgroundColor: 'white',
       borderBottomWidth: 0.3,
       borderBottomColor: 'rgba(0, 0, 0, 1)',
     });
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search', hidden)).toBeTruthy();
+    // Nothing of the closed strip can be reached: neither focused nor typed into.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('slides the strip in over 400 ms and out again', async () => {

@@ -45,4 +45,18 @@ describe('SearchModeController', () => {
     controller.add('CloseSearch');
     expect(input.blur).toHaveBeenCalledTimes(1);
   });
+
+  it('gives the focus again only while it is wanted', () => {
+    const controller = new SearchModeController();
+    const input = { focus: jest.fn(), blur: jest.fn() };
+    controller.focusNode.attach(input);
+    controller.focusNode.restoreFocus();
+    expect(input.focus).not.toHaveBeenCalled();
+    controller.add('OpenSearch');
+    controller.focusNode.restoreFocus();
+    expect(input.focus).toHaveBeenCalledTimes(2);
+    controller.add('CloseSearch');
+    controller.focusNode.restoreFocus();
+    expect(input.focus).toHaveBeenCalledTimes(2);
+  });
 });
