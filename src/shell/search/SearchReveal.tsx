@@ -21,6 +21,8 @@ export default function SearchReveal(props: {
   const current = useRef(0);
   const running = useRef<{ target: number; animation: Animated.CompositeAnimation } | null>(null);
   const [closedAtRest, setClosedAtRest] = useState(true);
+  // Opening brings the child back at once, before the slide starts.
+  if (visible && closedAtRest) setClosedAtRest(false);
 
   useEffect(() => {
     const id = reveal.addListener(({ value }) => {
@@ -35,7 +37,6 @@ export default function SearchReveal(props: {
   // syncReveal, on creation and on every update of the view.
   useEffect(() => {
     const target = visible ? 1 : 0;
-    if (visible) setClosedAtRest(false);
     if (running.current ? running.current.target === target : current.current === target) return;
     running.current?.animation.stop();
     const animation = Animated.timing(reveal, {
