@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { PageHarness } from '../../../test/support/PageHarness';
@@ -24,6 +24,33 @@ describe('AboutPage', () => {
     expect(screen.getByRole('header').props.children).toBe('About');
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByLabelText('About page')).toBeTruthy();
+  });
+
+  it('spaces the button by its paddings alone and fills the height without a measurement', () => {
+    render(
+      <PageHarness>
+        <AboutPage config={aboutActivityConfig()} />
+      </PageHarness>,
+    );
+    const label = screen.getByText("DEVELOPER'S PAGE (AD)");
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      marginHorizontal: 0,
+      marginVertical: 0,
+    });
+    // 40 and 20 from the outer edge, the outline of 1 included.
+    const content = screen.UNSAFE_root.findAll(
+      (node: { props: { style?: ViewStyle } }) =>
+        (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.paddingLeft === 39,
+    )[0]!;
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({
+      paddingLeft: 39,
+      paddingRight: 39,
+      paddingTop: 19,
+      paddingBottom: 19,
+    });
+    const scroll = screen.getByTestId('about-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 1 });
+    expect(screen.getByTestId('about-overlay').props.onLayout).toBeUndefined();
   });
 
   it('puts the builder version first', () => {
