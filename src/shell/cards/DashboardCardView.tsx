@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCard } from '../../config/model/cards';
@@ -6,6 +6,10 @@ import { toCssColor } from '../../config/theme/color';
 import PageBackground from '../../ui/surfaces/PageBackground';
 import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import CardSurface from '../../ui/surfaces/CardSurface';
+import { focusRingStyleOf } from '../../ui/focus/focusRingStyle';
+import KeyboardFocusRing from '../../ui/focus/KeyboardFocusRing';
+import { useKeyboardFocus } from '../../ui/focus/useKeyboardFocus';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -27,21 +31,13 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       </View>
     </PageBackground>
   );
-  let area: ReactNode;
-  if (onTap) {
-    area = (
-      <Pressable
-        style={styles.fill}
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={card.title}
-      >
-        {content}
-      </Pressable>
-    );
-  } else {
-    area = <View style={styles.fill}>{content}</View>;
-  }
+  const area: ReactNode = onTap ? (
+    <TapArea card={card} onTap={onTap}>
+      {content}
+    </TapArea>
+  ) : (
+    <View style={styles.fill}>{content}</View>
+  );
   return (
     <CardSurface
       margin={card.margin}
@@ -52,6 +48,63 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       {area}
     </CardSurface>
   );
+}
+
+/**
+ * The state layers of a light theme's tap area: a grey highlight while pressed, a faint shade
+ * while a pointer hovers and while the keyboard focus is on it.
+ */
+export const tapHighlight = {
+  pressed: 'rgba(188, 188, 188, 0.4)',
+  hovered: 'rgba(0, 0, 0, 0.04)',
+  focused: 'rgba(0, 0, 0, 0.12)',
+} as const;
+
+/** The whole card as one tap area with a rectangular highlight, and a ring on keyboard focus. */
+function TapArea(props: {
+  card: DashboardCard;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactElement {
+  const { card, onTap, children } = props;
+  const [hovered, setHovered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const { keyboardFocused, onFocus, onBlur } = useKeyboardFocus();
+  const layer = pressed
+    ? tapHighlight.pressed
+    : keyboardFocused
+      ? tapHighlight.focused
+      : hovered
+        ? tapHighlight.hovered
+        : undefined;
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={onTap}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+    >
+      {children}
+      {layer ? (
+        <View
+          testID={`${card.key}:highlight`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: layer }]}
+        />
+      ) : null}
+      {keyboardFocused ? <CardFocusRing radius={card.shape.radius} /> : null}
+    </Pressable>
+  );
+}
+
+function CardFocusRing({ radius }: { radius: number }): ReactElement {
+  return <KeyboardFocusRing ringStyle={focusRingStyleOf(useAppTheme())} radius={radius} />;
 }
 
 const styles = StyleSheet.create({
