@@ -37,16 +37,15 @@ describe('AboutPage', () => {
       marginHorizontal: 0,
       marginVertical: 0,
     });
-    // 40 and 20 from the outer edge, the outline of 1 included.
     const content = screen.UNSAFE_root.findAll(
       (node: { props: { style?: ViewStyle } }) =>
-        (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.paddingLeft === 39,
+        (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.paddingLeft === 40,
     )[0]!;
     expect(StyleSheet.flatten(content.props.style)).toMatchObject({
-      paddingLeft: 39,
-      paddingRight: 39,
-      paddingTop: 19,
-      paddingBottom: 19,
+      paddingLeft: 40,
+      paddingRight: 40,
+      paddingTop: 20,
+      paddingBottom: 20,
     });
     const scroll = screen.getByTestId('about-scroll');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 1 });

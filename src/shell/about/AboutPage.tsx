@@ -109,8 +109,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { paddingLeft: 16, paddingRight: 16 },
   button: { borderWidth: 1, borderRadius: 999 },
-  // 40 and 20 from the edge: the outline of 1 lies inside them.
-  buttonContent: { paddingLeft: 39, paddingRight: 39, paddingTop: 19, paddingBottom: 19 },
+  buttonContent: { paddingLeft: 40, paddingRight: 40, paddingTop: 20, paddingBottom: 20 },
   // The label takes only its own line: the paddings alone space the button.
   buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
 });

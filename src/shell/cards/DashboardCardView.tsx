@@ -31,8 +31,9 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       </View>
     </PageBackground>
   );
+  const focus = useKeyboardFocus();
   const area: ReactNode = onTap ? (
-    <TapArea card={card} onTap={onTap}>
+    <TapArea card={card} onTap={onTap} focus={focus}>
       {content}
     </TapArea>
   ) : (
@@ -44,39 +45,30 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       shape={card.shape}
       color={card.backgroundColor}
       testID={card.key}
+      overlay={onTap && focus.keyboardFocused ? <CardFocusRing radius={card.shape.radius} /> : null}
     >
       {area}
     </CardSurface>
   );
 }
 
-/**
- * The state layers of a light theme's tap area: a grey highlight while pressed, a faint shade
- * while a pointer hovers and while the keyboard focus is on it.
- */
+/** The state layers of a light theme's tap area: a grey highlight while pressed, a faint shade while a pointer hovers. */
 export const tapHighlight = {
   pressed: 'rgba(188, 188, 188, 0.4)',
   hovered: 'rgba(0, 0, 0, 0.04)',
-  focused: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
-/** The whole card as one tap area with a rectangular highlight, and a ring on keyboard focus. */
+/** The whole card as one tap area with a rectangular highlight; its focus rings the card. */
 function TapArea(props: {
   card: DashboardCard;
   onTap: () => void;
+  focus: ReturnType<typeof useKeyboardFocus>;
   children: ReactNode;
 }): ReactElement {
-  const { card, onTap, children } = props;
+  const { card, onTap, focus, children } = props;
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const { keyboardFocused, onFocus, onBlur } = useKeyboardFocus();
-  const layer = pressed
-    ? tapHighlight.pressed
-    : keyboardFocused
-      ? tapHighlight.focused
-      : hovered
-        ? tapHighlight.hovered
-        : undefined;
+  const layer = pressed ? tapHighlight.pressed : hovered ? tapHighlight.hovered : undefined;
   return (
     <Pressable
       style={styles.fill}
@@ -85,8 +77,8 @@ function TapArea(props: {
       onPressOut={() => setPressed(false)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       accessibilityRole="button"
       accessibilityLabel={card.title}
     >
@@ -98,7 +90,6 @@ function TapArea(props: {
           style={[StyleSheet.absoluteFill, { backgroundColor: layer }]}
         />
       ) : null}
-      {keyboardFocused ? <CardFocusRing radius={card.shape.radius} /> : null}
     </Pressable>
   );
 }

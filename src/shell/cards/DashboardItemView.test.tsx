@@ -208,7 +208,6 @@ describe('DashboardCardView tap area', () => {
     const button = screen.getByRole('button', { name: card.title });
     fireEvent(button, 'focus', { target: button });
     expect(screen.queryByTestId('keyboard-focus-ring') !== null).toBe(keyboard);
-    expect(highlight(card)).toBe(keyboard ? tapHighlight.focused : undefined);
     fireEvent(button, 'blur');
     expect(screen.queryByTestId('keyboard-focus-ring')).toBeNull();
   });
