@@ -12,6 +12,7 @@ import * as deviceInformation from './doubles/deviceInformation';
 import * as focusTrap from './doubles/focusTrap';
 import * as focusRing from './doubles/focusRing';
 import * as httpClient from './doubles/httpClient';
+import * as incomingLinks from './doubles/incomingLinks';
 import * as methodChannel from './doubles/methodChannel';
 import * as mobileAds from './doubles/mobileAds';
 import * as preferences from './doubles/preferences';
@@ -41,6 +42,7 @@ jest.mock('../src/platform/systemBars/systemBars', () => require('./doubles/syst
 jest.mock('../src/platform/webView/webView', () => require('./doubles/webView'));
 jest.mock('../src/platform/assetText/assetText', () => require('./doubles/assetText'));
 jest.mock('../src/platform/urlLauncher/urlLauncher', () => require('./doubles/urlLauncher'));
+jest.mock('../src/platform/incomingLinks/incomingLinks', () => require('./doubles/incomingLinks'));
 jest.mock('../src/platform/httpClient/httpClient', () => require('./doubles/httpClient'));
 jest.mock('../src/platform/appLifecycle/appLifecycle', () => require('./doubles/appLifecycle'));
 jest.mock('../src/platform/analyticsClient/analyticsClient', () =>
@@ -91,6 +93,7 @@ beforeEach(() => {
   webView.reset();
   assetText.reset();
   urlLauncher.reset();
+  incomingLinks.reset();
   storeReview.reset();
   clearDeveloperLog();
   resetDebugPrint();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as analyticsDouble from '../../test/doubles/analyticsClient';
@@ -80,7 +81,7 @@ describe('BannerSlot', () => {
     jest.useRealTimers();
   });
 
-  it('collapses when the banner fails, disposing it; the page going disposes it once more', () => {
+  it('collapses when the banner fails, disposing it; the page going disposes it once more', async () => {
     register(bannerUnit());
     render(<BannerSlot config={page()} />);
     act(() => ad().fail());
@@ -88,7 +89,22 @@ describe('BannerSlot', () => {
     expect(styleOf('banner-ad-failed')).toMatchObject({ width: 0, height: 0 });
     expect(ad().disposeCalls).toBe(1);
     screen.unmount();
+    // The view's teardown follows its unmount in the same turn.
+    await Promise.resolve();
     expect(ad().disposeCalls).toBe(2);
+  });
+
+  it('loads and shows its one banner under StrictMode, which repeats every effect', () => {
+    register(bannerUnit());
+    render(
+      <StrictMode>
+        <BannerSlot config={page()} />
+      </StrictMode>,
+    );
+    act(() => ad().succeed());
+    expect(screen.getByLabelText('loaded banner')).toBeTruthy();
+    expect(ad().loadCalls).toBe(1);
+    expect(ad().disposeCalls).toBe(0);
   });
 
   it('logs one event per impression, then a developer-log line without the unit id', () => {

@@ -31,7 +31,10 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
     launchLocation.resetLocationForLaunch(`/${splashRoute.slice(1)}`);
     return resolveSupportedLocales(locales.preferredLocales())[0]!;
   });
-  useEffect(() => RatingPrompt.instance.init(config), [config]);
+  // Once per process, however often the root's effects run.
+  useEffect(() => {
+    if (!RatingPrompt.instance.isSetUp) RatingPrompt.instance.init(config);
+  }, [config]);
   useEffect(() => focusRing.install(focusRingStyleOf(config.theme)), [config]);
   useAppFonts();
   return (

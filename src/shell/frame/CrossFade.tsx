@@ -15,7 +15,8 @@ export default function CrossFade(props: {
 }): ReactElement {
   const { first, second, showSecond, layout } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  const faded = useRef(showSecond);
+  // Where the value was last sent; unknown after a stopped fade.
+  const faded = useRef<boolean | undefined>(showSecond);
   // Whether the hidden child has faded out completely.
   const [settled, setSettled] = useState(true);
   useEffect(() => {
@@ -32,7 +33,11 @@ export default function CrossFade(props: {
     animation.start(({ finished }) => {
       if (finished) setSettled(true);
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) fades on from where this one stopped.
+      faded.current = undefined;
+    };
   }, [progress, showSecond]);
   const child = (
     content: ReactNode,

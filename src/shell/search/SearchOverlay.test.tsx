@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Activity, type ReactElement, StrictMode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseTheme } from '../../config/generated/theme';
@@ -87,6 +87,28 @@ describe('SearchOverlay', () => {
     expect(revealWidth()).toBeGreaterThan(0);
     expect(revealWidth()).toBeLessThan(screenWidth);
     await advance(300);
+    expect(revealWidth()).toBeCloseTo(screenWidth, 5);
+  });
+
+  it('slides a strip shown when first built in under StrictMode, which repeats every effect', async () => {
+    const controller = new SearchModeController();
+    controller.add('OpenSearch');
+    render(<StrictMode>{overlay(controller)}</StrictMode>);
+    await advance(400);
+    expect(revealWidth()).toBeCloseTo(screenWidth, 5);
+  });
+
+  it('slides on to the end when its page is hidden and shown again halfway', async () => {
+    const controller = new SearchModeController();
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>{overlay(controller)}</Activity>
+    );
+    const view = render(tree('visible'));
+    await act(async () => controller.add('OpenSearch'));
+    await advance(200);
+    view.rerender(tree('hidden'));
+    view.rerender(tree('visible'));
+    await advance(400);
     expect(revealWidth()).toBeCloseTo(screenWidth, 5);
   });
 

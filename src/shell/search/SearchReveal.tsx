@@ -31,6 +31,8 @@ export default function SearchReveal(props: {
     return () => {
       reveal.removeListener(id);
       running.current?.animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) reveals on from where this one stopped.
+      running.current = null;
     };
   }, [reveal]);
 
