@@ -9,6 +9,8 @@ import * as cloudCore from './doubles/cloudCore';
 import * as consent from './doubles/consent';
 import * as crashReporting from './doubles/crashReporting';
 import * as deviceInformation from './doubles/deviceInformation';
+import * as focusTrap from './doubles/focusTrap';
+import * as focusRing from './doubles/focusRing';
 import * as httpClient from './doubles/httpClient';
 import * as incomingLinks from './doubles/incomingLinks';
 import * as methodChannel from './doubles/methodChannel';
@@ -54,6 +56,8 @@ jest.mock('../src/platform/methodChannel/methodChannel', () => require('./double
 jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
   require('./doubles/deviceInformation'),
 );
+jest.mock('../src/platform/focusTrap/focusTrap', () => require('./doubles/focusTrap'));
+jest.mock('../src/platform/focusRing/focusRing', () => require('./doubles/focusRing'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -99,6 +103,8 @@ beforeEach(() => {
   consent.reset();
   methodChannel.reset();
   deviceInformation.reset();
+  focusTrap.reset();
+  focusRing.reset();
   resetSingleInstances();
 });
 

@@ -27,6 +27,7 @@ function register(...units: BannerAdUnit[]): BannerAdUnit[] {
 beforeEach(() => {
   adsDouble.settings.banner = 'hang';
 });
+afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const ad = () => adsDouble.bannerAds[0]!;
@@ -113,7 +114,7 @@ describe('BannerSlot', () => {
     const order: string[] = [];
     const stop = subscribeDeveloperLog((entry) => order.push(`log:${entry.message}`));
     const logEvent = jest.spyOn(analyticsDouble.analyticsClient, 'logEvent');
-    logEvent.mockImplementation(async (name) => {
+    logEvent.mockImplementation(async (name): Promise<'recorded'> => {
       order.push(`event:${name}`);
       return 'recorded';
     });
@@ -132,6 +133,22 @@ describe('BannerSlot', () => {
     expect(readDeveloperLog().some((entry) => entry.message.includes('secret-unit-id'))).toBe(
       false,
     );
+  });
+
+  it('where no analytics service backs the build, notes the event in the developer log first', () => {
+    register(bannerUnit());
+    render(<BannerSlot config={page()} />);
+    act(() => ad().succeed('response-8'));
+    // The web build without a measurement id knows at once that the event goes nowhere.
+    analyticsDouble.answerEventsWith('noService', { atOnce: true });
+    const lines: string[] = [];
+    const stop = subscribeDeveloperLog((entry) => lines.push(entry.message));
+    act(() => ad().impression());
+    stop();
+    expect(lines).toEqual([
+      'Analytics event v3-imp-banner-ad {"name":"adMobBanner"}',
+      `Admob banner imp ${String(ad())} loaded: response-8`,
+    ]);
   });
 
   it('writes "null" for a banner without response information', () => {

@@ -81,6 +81,8 @@ class WebInterstitialAd implements InterstitialAd {
       buttons: [],
       closeButton: { label: '×', name: 'Close ad', onPress: () => this.close() },
       fullScreen: true,
+      // The back button closes an interstitial as its close button does.
+      onEscape: () => this.close(),
     });
     later(() => {
       if (this.state === 'showing' && !this.disposed) this.callbacks?.onAdImpression(this);

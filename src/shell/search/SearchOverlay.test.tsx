@@ -43,14 +43,19 @@ afterEach(() => jest.useRealTimers());
 describe('SearchOverlay', () => {
   it('draws the strip as wide as the screen, white with a 0.3 line at its foot', () => {
     render(overlay(new SearchModeController()));
-    expect(StyleSheet.flatten(screen.getByTestId('search-strip').props.style)).toMatchObject({
+    const hidden = { includeHiddenElements: true };
+    expect(
+      StyleSheet.flatten(screen.getByTestId('search-strip', hidden).props.style),
+    ).toMatchObject({
       width: screenWidth,
       height: 56,
       backgroundColor: 'white',
       borderBottomWidth: 0.3,
       borderBottomColor: 'rgba(0, 0, 0, 1)',
     });
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search', hidden)).toBeTruthy();
+    // Nothing of the closed strip can be reached: neither focused nor typed into.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('slides the strip in over 400 ms and out again', async () => {
@@ -131,9 +136,12 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
   });
 
-  it('a back press with the strip hidden leaves the page and publishes nothing', async () => {
+  it('a back press with the strip hidden leaves the page and publishes nothing again', async () => {
     const controller = new SearchModeController();
     render(overlay(controller));
+    await act(async () => controller.add('OpenSearch'));
+    await act(async () => controller.add('CloseSearch'));
+    await advance(400);
     const seen: unknown[] = [];
     controller.listen((state) => seen.push(state));
     let leave: boolean | undefined;
@@ -143,6 +151,19 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
     expect(seen).toEqual([]);
     expect(controller.state).not.toBeInstanceOf(SearchActive);
+  });
+
+  it('a first back press on a fresh page leaves it; the strip stays hidden', async () => {
+    const controller = new SearchModeController();
+    render(overlay(controller));
+    let leave: boolean | undefined;
+    await act(async () => {
+      leave = await handler!();
+    });
+    expect(leave).toBe(true);
+    expect(controller.state).toBeInstanceOf(SearchInactive);
+    await advance(400);
+    expect(revealWidth()).toBe(0);
   });
 
   it('takes its back hook away when it goes', () => {

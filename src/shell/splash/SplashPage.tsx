@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { SplashConfig } from '../../config/model/settingsRecords';
@@ -9,6 +8,7 @@ import { RemoteSettings } from '../../core/remoteSettings';
 import { useComponentLifetime } from '../../core/useComponentLifetime';
 import { systemBars } from '../../platform/systemBars/systemBars';
 import { imageSource } from '../../ui/assets/assetRegistry';
+import CircularProgress from '../../ui/progress/CircularProgress';
 import { useStartupGateController } from '../gate/StartupGatePage';
 import { NavigationDispatcher, replaceAllRoutes } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
@@ -68,8 +68,7 @@ export default function SplashPage(props: {
           { left: origin.left, top: origin.top, width: size, height: size },
         ]}
       >
-        {/* A 40 box gives Paper's indicator its stroke of 4. */}
-        <ActivityIndicator size={size} color={toCssColor(splashConfig.indicatorColor)} />
+        <CircularProgress size={size} color={toCssColor(splashConfig.indicatorColor)} />
       </View>
       <View style={styles.logoLayer} pointerEvents="none">
         {logo ? (
