@@ -71,6 +71,15 @@ module.exports = {
       to: { path: `^node_modules/(${platformLibraries.join('|')})/` },
     },
     {
+      name: 'settings-checked-at-build-time',
+      comment:
+        'zod checks the settings when the app configuration is evaluated ' +
+        '(settings/checkSettings.js); the app reads the checked values and ships without it.',
+      severity: 'error',
+      from: { path: '^(src/|settings/settingTable)' },
+      to: { path: '^(node_modules/zod/|settings/checkSettings)' },
+    },
+    {
       name: 'no-tests-from-app-code',
       comment: 'App code never imports test code.',
       severity: 'error',

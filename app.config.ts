@@ -1,69 +1,106 @@
+import { realpathSync, statSync } from 'node:fs';
+import { isAbsolute, relative, resolve, sep } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every key, id and address the app needs is a setting. The defaults are placeholders that reach
-// nothing: the builder server sits on a reserved .invalid host, crash reports go nowhere, and the
-// ad ids are the ad network's public test ids.
-export const settingDefaults = {
-  builderServerBaseUrl: 'https://builder-server.invalid',
-  builderServerAppKey: '00000000-0000-0000-0000-000000000000',
-  builderServerSignatureKey: '00000000',
-  crashReportDsn: '',
-  crashReportUserId: '0',
-  androidAnalyticsKey: 'PLACEHOLDER000000000',
-  iosAnalyticsKey: 'PLACEHOLDER000000000',
-  projectId: '0',
-  adAppId: 'ca-app-pub-3940256099942544~3347511713',
-  privacyPolicyUrl: 'https://example.com/privacy',
-  bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
-  interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
-  nativeAdUnitId: 'ca-app-pub-3940256099942544/2247696110',
-  developerPageUrl: 'https://example.com/developer',
-  // Web analytics: an empty measurement id means none; events then go to the developer log.
-  webAnalyticsMeasurementId: '',
-  firebaseWebApiKey: '',
-  firebaseWebAppId: '',
-  firebaseWebProjectId: '',
+import { checkedSettings } from './settings/checkSettings';
+
+// Settings of the native build only: the cloud-core SDK's service file per platform (it also
+// carries the native analytics ids) and the crash-report SDK's source-map upload. Empty means
+// not wired: the SDKs stay linked but unconfigured. They never go into `extra`, and the upload
+// token is not a setting at all: the upload tool reads it from its own environment variable.
+export const nativeBuildSettingDefaults = {
+  androidGoogleServicesFile: '',
+  iosGoogleServicesFile: '',
+  crashReportUploadOrg: '',
+  crashReportUploadProject: '',
 } as const;
 
-export type SettingName = keyof typeof settingDefaults;
+export type NativeBuildSettingName = keyof typeof nativeBuildSettingDefaults;
 
-/** The environment variable that overrides each setting. */
-export const settingVariables: Record<SettingName, string> = {
-  builderServerBaseUrl: 'QUORVEL_BUILDER_SERVER_URL',
-  builderServerAppKey: 'QUORVEL_BUILDER_SERVER_APP_KEY',
-  builderServerSignatureKey: 'QUORVEL_BUILDER_SERVER_SIGNATURE_KEY',
-  crashReportDsn: 'QUORVEL_CRASH_REPORT_DSN',
-  crashReportUserId: 'QUORVEL_CRASH_REPORT_USER_ID',
-  androidAnalyticsKey: 'QUORVEL_ANALYTICS_ANDROID_KEY',
-  iosAnalyticsKey: 'QUORVEL_ANALYTICS_IOS_KEY',
-  projectId: 'QUORVEL_PROJECT_ID',
-  adAppId: 'QUORVEL_AD_APP_ID',
-  privacyPolicyUrl: 'QUORVEL_PRIVACY_POLICY_URL',
-  bannerAdUnitId: 'QUORVEL_BANNER_AD_UNIT_ID',
-  interstitialAdUnitId: 'QUORVEL_INTERSTITIAL_AD_UNIT_ID',
-  nativeAdUnitId: 'QUORVEL_NATIVE_AD_UNIT_ID',
-  developerPageUrl: 'QUORVEL_DEVELOPER_PAGE_URL',
-  webAnalyticsMeasurementId: 'QUORVEL_WEB_ANALYTICS_MEASUREMENT_ID',
-  firebaseWebApiKey: 'QUORVEL_FIREBASE_WEB_API_KEY',
-  firebaseWebAppId: 'QUORVEL_FIREBASE_WEB_APP_ID',
-  firebaseWebProjectId: 'QUORVEL_FIREBASE_WEB_PROJECT_ID',
+export const nativeBuildSettingVariables: Record<NativeBuildSettingName, string> = {
+  androidGoogleServicesFile: 'QUORVEL_ANDROID_GOOGLE_SERVICES_FILE',
+  iosGoogleServicesFile: 'QUORVEL_IOS_GOOGLE_SERVICES_FILE',
+  crashReportUploadOrg: 'QUORVEL_CRASH_REPORT_UPLOAD_ORG',
+  crashReportUploadProject: 'QUORVEL_CRASH_REPORT_UPLOAD_PROJECT',
 };
 
-export function resolveSettings(
+export const crashReportUploadTokenVariable = 'SENTRY_AUTH_TOKEN';
+
+export function resolveNativeBuildSettings(
   env: Record<string, string | undefined>,
-): Record<SettingName, string> {
-  const resolved = { ...settingDefaults } as Record<SettingName, string>;
-  for (const name of Object.keys(settingDefaults) as SettingName[]) {
-    const value = env[settingVariables[name]];
+): Record<NativeBuildSettingName, string> {
+  const resolved = { ...nativeBuildSettingDefaults } as Record<NativeBuildSettingName, string>;
+  for (const name of Object.keys(nativeBuildSettingDefaults) as NativeBuildSettingName[]) {
+    const value = env[nativeBuildSettingVariables[name]];
     if (value !== undefined && value !== '') resolved[name] = value;
   }
   return resolved;
 }
 
+function isInside(root: string, path: string): boolean {
+  const inside = relative(root, path);
+  return inside !== '' && inside !== '..' && !inside.startsWith(`..${sep}`) && !isAbsolute(inside);
+}
+
+/** A file named by a setting, as a path relative to the project; refused unless inside it. */
+export function projectFile(projectRoot: string, variable: string, value: string): string {
+  const root = realpathSync(projectRoot);
+  const outside = new Error(`${variable} must name a file inside the project folder ${root}`);
+  const named = resolve(root, value);
+  if (!isInside(root, named)) throw outside;
+  let file: string;
+  try {
+    file = realpathSync(named);
+  } catch {
+    throw new Error(`${variable}: there is no file at ${JSON.stringify(value)}`);
+  }
+  // A link inside the project must not lead out of it.
+  if (!isInside(root, file)) throw outside;
+  if (!statSync(file).isFile()) {
+    throw new Error(`${variable}: ${JSON.stringify(value)} is not a file`);
+  }
+  return `./${relative(root, file).split(sep).join('/')}`;
+}
+
+/** What ./plugins/withNativeServices wires, from the native build settings. */
+export function nativeServices(projectRoot: string, env: Record<string, string | undefined>) {
+  const settings = resolveNativeBuildSettings(env);
+  const file = (name: 'androidGoogleServicesFile' | 'iosGoogleServicesFile') =>
+    settings[name] === ''
+      ? undefined
+      : projectFile(projectRoot, nativeBuildSettingVariables[name], settings[name]);
+  // The upload needs all three; a build that names only some would fail at its upload step. A
+  // token alone (one set for other projects, say) asks for nothing.
+  const upload = {
+    [nativeBuildSettingVariables.crashReportUploadOrg]: settings.crashReportUploadOrg,
+    [nativeBuildSettingVariables.crashReportUploadProject]: settings.crashReportUploadProject,
+    [crashReportUploadTokenVariable]: env[crashReportUploadTokenVariable] ?? '',
+  };
+  const uploading =
+    settings.crashReportUploadOrg !== '' || settings.crashReportUploadProject !== '';
+  const missing = Object.keys(upload).filter((variable) => upload[variable] === '');
+  if (uploading && missing.length > 0) {
+    throw new Error(`The crash-report source-map upload also needs ${missing.join(' and ')}`);
+  }
+  return {
+    androidGoogleServicesFile: file('androidGoogleServicesFile'),
+    iosGoogleServicesFile: file('iosGoogleServicesFile'),
+    crashReportUpload: uploading
+      ? {
+          organization: settings.crashReportUploadOrg,
+          project: settings.crashReportUploadProject,
+        }
+      : undefined,
+  };
+}
+
 export const deepLinkSchemes = ['brivanev3'];
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = resolveSettings(process.env);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // Every key, id and address is a setting (settings/settingTable.js); a malformed one stops here,
+  // so that no export or prebuild carries it.
+  const settings = checkedSettings(process.env);
   return {
     ...config,
     name: 'Quorvel',
@@ -95,6 +132,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { androidAppId: settings.adAppId, iosAppId: settings.adAppId },
       ],
       './plugins/withConsentStringChannel',
+      // The cloud-core SDK takes its iOS dependencies as Swift packages, and its pod install
+      // refuses them unless the pods are dynamic frameworks. The SDK is linked into every iOS
+      // build, configured or not.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ['./plugins/withNativeServices', nativeServices(projectRoot, process.env)],
     ],
     extra: {
       ...settings,

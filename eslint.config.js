@@ -9,12 +9,14 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
+      'dist-maps/*',
+      '.tmp/*',
       'android/*',
       'ios/*',
       'test-results/*',
       'assets/*',
       'bench/results/*',
-      '.tmp/*',
     ],
   },
   {

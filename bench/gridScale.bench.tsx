@@ -1,6 +1,8 @@
-// First-render time of a list dashboard with 10 and with 1000 cells. Prints figures; never fails.
+// First-render time of a dashboard with 10, 1000 and 10,000 cells, up to the cells the grid adds a
+// turn after its first frame. The sizes run interleaved, round after round, so a change in the
+// machine's load reaches all of them; medians and spread. Prints figures; never fails.
 import { writeBenchResult } from './benchResult';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // Node's clock: the React Native Jest setup replaces the global one with a millisecond clock.
 import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
@@ -18,10 +20,10 @@ import DashboardBody from '../src/shell/dashboard/DashboardBody';
 import type { PageNavigator } from '../src/core/pageNavigator';
 import { PageNavigatorContext } from '../src/shell/navigation/PageNavigatorContext';
 
-const cellCounts = [10, 1000] as const;
+const cellCounts = [10, 1000, 10_000] as const;
 const quick = process.env.BENCH_QUICK === '1';
-const warmUpRuns = quick ? 1 : 3;
-const measuredRuns = quick ? 1 : 15;
+const warmUpRounds = quick ? 1 : 3;
+const measuredRounds = quick ? 1 : 15;
 const goalRatio = 1.5;
 
 const navigator: PageNavigator = {
@@ -66,60 +68,116 @@ function page(config: DashboardActivityConfig): ReactElement {
   );
 }
 
-/** Milliseconds from mounting to the cells of the first layout, on a 360 x 640 phone screen. */
-function firstRenderMs(config: DashboardActivityConfig): { ms: number; cells: number } {
+interface Run {
+  /** Mounting to the first layout's cells. */
+  readonly firstMs: number;
+  /** Mounting to the cells added a turn later (the margin around the visible ones). */
+  readonly withMarginMs: number;
+  readonly firstCells: number;
+  readonly cells: number;
+}
+
+const builtCells = () => screen.queryAllByTestId(/^dashboard-cell:/).length;
+
+/** One mount on a 360 x 640 phone screen; the turn after the first frame is a fake timer's. */
+function firstRender(config: DashboardActivityConfig): Run {
   const start = performance.now();
   render(page(config));
   fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
-  const ms = performance.now() - start;
-  const cells = screen.queryAllByTestId(/^dashboard-cell:/).length;
+  const firstMs = performance.now() - start;
+  const firstCells = builtCells();
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  const withMarginMs = performance.now() - start;
+  const cells = builtCells();
   screen.unmount();
-  return { ms, cells };
+  return { firstMs, withMarginMs, firstCells, cells };
 }
 
-function median(values: readonly number[]): number {
+function quantile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
 }
 
-it('measures the first render of a 10- and a 1000-cell dashboard grid', () => {
-  const rows: { count: number; built: number; medianMs: number }[] = [];
-  for (const count of cellCounts) {
-    for (let run = 0; run < warmUpRuns; run++) firstRenderMs(dashboardOf(count));
-    const runs = Array.from({ length: measuredRuns }, () => firstRenderMs(dashboardOf(count)));
-    rows.push({
-      count,
-      built: runs[0]!.cells,
-      medianMs: median(runs.map((result) => result.ms)),
-    });
+const spread = (values: readonly number[]) =>
+  `${quantile(values, 0.5).toFixed(2)} ms (${quantile(values, 0.25).toFixed(2)}–${quantile(values, 0.75).toFixed(2)})`;
+
+beforeEach(() => {
+  // Node's clock stays real; only the grid's turn timer is driven by hand.
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('measures the first render of a 10-, 1000- and 10,000-cell dashboard grid', () => {
+  const runs = new Map<number, Run[]>(cellCounts.map((count) => [count, []]));
+  for (let round = 0; round < warmUpRounds + measuredRounds; round++) {
+    // Each round in another order, so no size always runs right after the same one.
+    const order = round % 2 === 0 ? [...cellCounts] : [...cellCounts].reverse();
+    for (const count of order) {
+      const run = firstRender(dashboardOf(count));
+      if (round >= warmUpRounds) runs.get(count)!.push(run);
+    }
   }
-  const ratio = rows[1]!.medianMs / rows[0]!.medianMs;
+  const rows = cellCounts.map((count) => {
+    const list = runs.get(count)!;
+    return {
+      count,
+      firstCells: list[0]!.firstCells,
+      cells: list[0]!.cells,
+      first: list.map((run) => run.firstMs),
+      withMargin: list.map((run) => run.withMarginMs),
+    };
+  });
+  const base = rows[0]!;
+  const ratio = (row: (typeof rows)[number], key: 'first' | 'withMargin') =>
+    quantile(row[key], 0.5) / quantile(base[key], 0.5);
+  const large = rows[rows.length - 1]!;
   const lines = [
     '',
-    'Dashboard grid, first render (median of ' + measuredRuns + ' runs after ' + warmUpRuns + ')',
-    'cells  built  median ms  ms per built cell',
+    `Dashboard grid, first render (median and quartiles of ${measuredRounds} interleaved rounds after ${warmUpRounds})`,
+    'cells   built  first frame                      built  with the margin a turn later',
     ...rows.map(
       (row) =>
-        `${String(row.count).padStart(5)}  ${String(row.built).padStart(5)}  ${row.medianMs.toFixed(2).padStart(9)}  ${(row.medianMs / row.built).toFixed(2).padStart(17)}`,
+        `${String(row.count).padStart(6)}  ${String(row.firstCells).padStart(5)}  ${spread(row.first).padEnd(31)}  ${String(row.cells).padStart(5)}  ${spread(row.withMargin)}`,
     ),
-    `ratio 1000/10: ${ratio.toFixed(2)} x (goal <= ${goalRatio} x): ${ratio <= goalRatio ? 'holds' : 'does not hold'}`,
+    ...rows
+      .slice(1)
+      .map(
+        (row) =>
+          `ratio ${row.count}/10: first frame ${ratio(row, 'first').toFixed(2)} x, with the margin ${ratio(row, 'withMargin').toFixed(2)} x (goal for 10,000 <= ${goalRatio} x)`,
+      ),
     '',
   ];
   process.stdout.write(lines.join('\n') + '\n');
   writeBenchResult('grid-scale', [
     ...rows.map((row) => ({
-      figure: `first render, ${row.count} cells (${row.built} built)`,
-      value: `${row.medianMs.toFixed(2)} ms`,
+      figure: `${row.count} cells: first frame (${row.firstCells} built)`,
+      value: spread(row.first),
     })),
-    {
-      figure: 'ratio 1000 / 10 cells',
-      value: `${ratio.toFixed(2)} x`,
-      goal: `<= ${goalRatio} x`,
-      holds: ratio <= goalRatio,
-    },
+    ...rows.map((row) => ({
+      figure: `${row.count} cells: + margin a turn later (${row.cells})`,
+      value: `${spread(row.withMargin)}, ${(quantile(row.withMargin, 0.5) / row.cells).toFixed(2)} a cell`,
+    })),
+    ...rows.slice(1).map((row) => ({
+      figure: `ratio ${row.count} / 10 cells, first frame`,
+      value: `${ratio(row, 'first').toFixed(2)} x`,
+    })),
+    ...rows.slice(1).map((row) => ({
+      figure: `ratio ${row.count} / 10 cells, with the margin`,
+      value: `${ratio(row, 'withMargin').toFixed(2)} x`,
+      ...(row === large
+        ? { goal: `<= ${goalRatio} x`, holds: ratio(row, 'withMargin') <= goalRatio }
+        : {}),
+    })),
   ]);
-  expect(true).toBe(true);
+  expect(runs.get(large.count)!.length).toBe(measuredRounds);
 });

@@ -77,6 +77,15 @@ test('an interstitial holds the content dashboard until it is closed; a tile wit
       `${line} in the developer log`,
     );
   }
+  // Each impression's event comes before its impression line.
+  const bannerEvent = log.findIndex((message) =>
+    message.startsWith('Analytics event v3-imp-banner-ad'),
+  );
+  const bannerLine = log.findIndex((message) => message.startsWith('Admob banner imp '));
+  assert.ok(
+    bannerEvent >= 0 && bannerEvent < bannerLine,
+    `banner lines at ${bannerEvent}, ${bannerLine}`,
+  );
   assert.ok(
     withNativeCell > 200,
     `the picture card stands below the native cell (${withNativeCell})`,

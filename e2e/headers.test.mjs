@@ -140,7 +140,10 @@ test('Back and Escape close the rating dialog as a dismissal; the page stays', a
   await dialogTitle.waitFor();
   await page.keyboard.press('Escape');
   await dialogTitle.waitFor({ state: 'detached' });
-  assert.ok(aboutADayAhead(await stored(page, 'rateApp_minimumDate'), 2 * dayMs), 'Escape: "later"');
+  assert.ok(
+    aboutADayAhead(await stored(page, 'rateApp_minimumDate'), 2 * dayMs),
+    'Escape: "later"',
+  );
   assert.equal(await stored(page, 'rateApp_doNotOpenAgain'), 'false');
 
   // The dialog left no step behind: pages come back in order and the first Back leaves the app.

@@ -179,14 +179,20 @@ test('a page of another site runs sandboxed: it cannot replace the app or open w
     elsewhere.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
   });
-  await context.route('https://unreachable.example/**', (route) => route.abort('connectionrefused'));
+  await context.route('https://unreachable.example/**', (route) =>
+    route.abort('connectionrefused'),
+  );
   const popups = [];
   context.on('page', (opened) => popups.push(opened.url()));
   await openFirstTip(page);
   const sandbox = await page.getByTestId('web-view-frame').getAttribute('sandbox');
   const flags = sandbox.split(/\s+/);
   assert.ok(flags.includes('allow-scripts'), sandbox);
-  for (const flag of ['allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-popups']) {
+  for (const flag of [
+    'allow-top-navigation',
+    'allow-top-navigation-by-user-activation',
+    'allow-popups',
+  ]) {
     assert.ok(!flags.includes(flag), `${flag} in ${sandbox}`);
   }
 
@@ -194,7 +200,8 @@ test('a page of another site runs sandboxed: it cannot replace the app or open w
   const remote = webView(page);
   await remote.getByRole('heading', { name: 'A page of another site' }).waitFor();
   await app.screenshot(page, 'webview-8-remote-page');
-  for (const id of ['to-top', 'popup', 'script-top', 'blank']) await remote.locator(`#${id}`).click();
+  for (const id of ['to-top', 'popup', 'script-top', 'blank'])
+    await remote.locator(`#${id}`).click();
   // Let the browser act on whatever those taps asked for.
   await page.waitForTimeout(1000);
   assert.equal(new URL(page.url()).pathname, routes.firstTip, 'the app keeps its tab');

@@ -430,9 +430,9 @@ function splash() {
   drawTextCentered(cv, 'Tips for every day', W / 2, 830, 8, C.blue);
   cv.roundRect(W / 2 - 60, 960, 120, 12, 6, C.green, 0.35);
 
-  // Resting spot for the loading indicator, centred on pixel (756, 1820).
-  cv.circle(756.5, 1820.5, 60, C.white, 0.9);
-  cv.ring(756.5, 1820.5, 57, 5, C.sky, 0.9);
+  // Nothing is drawn around the loading indicator's point (756, 1820): the app places its own
+  // indicator there, scaled and aligned for each screen, so a ring in the picture would sit
+  // beside it on most screens.
   save('splash_1705266205307.png', cv.toPNG());
 }
 
@@ -529,15 +529,9 @@ function moreAppsCard() {
 }
 
 function dashboardButton() {
-  // Square: the tile spans 2 x 2 cells.
-  const cv = new Canvas(800, 800);
-  cv.vGradient(
-    [
-      [0, C.bg],
-      [1, C.sky],
-    ],
-    { bands: 40 },
-  );
+  // Square: the tile spans 2 x 2 cells. Transparent around the button, so only its rounded
+  // body and shadow show over the page.
+  const cv = new Canvas(800, 800, C.white, 0);
   // Raised button: soft shadow under a solid body.
   cv.roundRect(40, 60, 720, 700, 72, C.black, 0.22, 48);
   cv.roundRect(40, 40, 720, 700, 72, C.blue);
@@ -555,7 +549,7 @@ function dashboardButton() {
   cv.capsule(372, 620, 426, 620, 7, C.blue);
   cv.capsule(404, 598, 427, 620, 7, C.blue);
   cv.capsule(404, 642, 427, 620, 7, C.blue);
-  save('dashboardbutton_1703769931_8be6ce9ac0/file_1703793162538.png', cv.toPNG());
+  save('dashboardbutton_1703769931_8be6ce9ac0/file_1703793162538.png', cv.toPNG(true));
 }
 
 // Small white pictograms for the tips tiles, centred on (cx, cy).

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs all of them: typecheck, lint, the import direction,
-# formatting, Jest, the web export, the browser journeys in Chromium and the Android prebuild check.
+# formatting, Jest, the web export, the browser journeys in Chromium, the Android and iOS bundles,
+# and the checks of the bundles' modules, of the native projects that prebuild generates, of the
+# build's settings check, of the repository and of the web server.
 # Ends with one line "N passed, N failed"; exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -68,10 +70,20 @@ else
   record jest 1
 fi
 
-echo "== web export"
+echo "== web export (the Android and iOS bundles are made beside it)"
+# Two bundler processes with caches of their own; the native one is waited for before the
+# journeys start, so nothing else runs beside them.
+node scripts/export-native.mjs >"$results_dir/native-export.out" 2>&1 &
+native_export_pid=$!
 node scripts/export-web.mjs
 export_code=$?
 record web-export $export_code
+
+echo "== native bundles (Android and iOS)"
+wait "$native_export_pid"
+native_export_code=$?
+cat "$results_dir/native-export.out"
+record native-export $native_export_code
 
 if [ "$export_code" -eq 0 ]; then
   echo "== browser journeys (screenshots in $results_dir/screenshots)"
@@ -89,9 +101,9 @@ else
   record benchmarks 1
 fi
 
-echo "== native prebuild, repository and web server checks"
-node --test test/native/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
-count_node_tests native-prebuild "$results_dir/native.log" "${PIPESTATUS[0]}"
+echo "== native bundle, prebuild, build settings, repository and web server checks"
+node --test test/native/ test/build/ test/repository/ test/server/ 2>&1 | tee "$results_dir/native.log"
+count_node_tests native-checks "$results_dir/native.log" "${PIPESTATUS[0]}"
 
 echo "Screenshots: $PWD/$results_dir/screenshots"
 [ "${#failures[@]}" -gt 0 ] && echo "Failed: ${failures[*]}"

@@ -9,7 +9,10 @@ import * as cloudCore from './doubles/cloudCore';
 import * as consent from './doubles/consent';
 import * as crashReporting from './doubles/crashReporting';
 import * as deviceInformation from './doubles/deviceInformation';
+import * as focusTrap from './doubles/focusTrap';
+import * as focusRing from './doubles/focusRing';
 import * as httpClient from './doubles/httpClient';
+import * as incomingLinks from './doubles/incomingLinks';
 import * as methodChannel from './doubles/methodChannel';
 import * as modalBack from './doubles/modalBack';
 import * as mobileAds from './doubles/mobileAds';
@@ -40,6 +43,7 @@ jest.mock('../src/platform/systemBars/systemBars', () => require('./doubles/syst
 jest.mock('../src/platform/webView/webView', () => require('./doubles/webView'));
 jest.mock('../src/platform/assetText/assetText', () => require('./doubles/assetText'));
 jest.mock('../src/platform/urlLauncher/urlLauncher', () => require('./doubles/urlLauncher'));
+jest.mock('../src/platform/incomingLinks/incomingLinks', () => require('./doubles/incomingLinks'));
 jest.mock('../src/platform/httpClient/httpClient', () => require('./doubles/httpClient'));
 jest.mock('../src/platform/appLifecycle/appLifecycle', () => require('./doubles/appLifecycle'));
 jest.mock('../src/platform/analyticsClient/analyticsClient', () =>
@@ -54,6 +58,8 @@ jest.mock('../src/platform/modalBack/modalBack', () => require('./doubles/modalB
 jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
   require('./doubles/deviceInformation'),
 );
+jest.mock('../src/platform/focusTrap/focusTrap', () => require('./doubles/focusTrap'));
+jest.mock('../src/platform/focusRing/focusRing', () => require('./doubles/focusRing'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -89,6 +95,7 @@ beforeEach(() => {
   webView.reset();
   assetText.reset();
   urlLauncher.reset();
+  incomingLinks.reset();
   storeReview.reset();
   clearDeveloperLog();
   resetDebugPrint();
@@ -99,6 +106,8 @@ beforeEach(() => {
   methodChannel.reset();
   modalBack.reset();
   deviceInformation.reset();
+  focusTrap.reset();
+  focusRing.reset();
   resetSingleInstances();
 });
 

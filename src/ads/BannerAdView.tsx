@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logDeveloperMessage } from '../config/developerLog';
+import { useComponentLifetime } from '../core/useComponentLifetime';
 import { type BannerAd, mobileAds, PlatformBannerAdView } from '../platform/mobileAds/mobileAds';
 
 /** The fixed size of the banner box, taken before the ad arrives so the page does not jump. */
@@ -39,10 +40,11 @@ export default function BannerAdView({ adUnitId, onImpression }: BannerAdViewPro
     }),
   );
 
-  useEffect(() => {
+  // Once per view: a disposed ad never loads again.
+  useComponentLifetime(() => {
     ad.load();
     return () => ad.dispose();
-  }, [ad]);
+  });
 
   if (failed) return <View testID="banner-ad-failed" style={styles.none} />;
   return (

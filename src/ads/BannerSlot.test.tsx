@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as analyticsDouble from '../../test/doubles/analyticsClient';
@@ -26,6 +27,7 @@ function register(...units: BannerAdUnit[]): BannerAdUnit[] {
 beforeEach(() => {
   adsDouble.settings.banner = 'hang';
 });
+afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const ad = () => adsDouble.bannerAds[0]!;
@@ -79,7 +81,7 @@ describe('BannerSlot', () => {
     jest.useRealTimers();
   });
 
-  it('collapses when the banner fails, disposing it; the page going disposes it once more', () => {
+  it('collapses when the banner fails, disposing it; the page going disposes it once more', async () => {
     register(bannerUnit());
     render(<BannerSlot config={page()} />);
     act(() => ad().fail());
@@ -87,7 +89,22 @@ describe('BannerSlot', () => {
     expect(styleOf('banner-ad-failed')).toMatchObject({ width: 0, height: 0 });
     expect(ad().disposeCalls).toBe(1);
     screen.unmount();
+    // The view's teardown follows its unmount in the same turn.
+    await Promise.resolve();
     expect(ad().disposeCalls).toBe(2);
+  });
+
+  it('loads and shows its one banner under StrictMode, which repeats every effect', () => {
+    register(bannerUnit());
+    render(
+      <StrictMode>
+        <BannerSlot config={page()} />
+      </StrictMode>,
+    );
+    act(() => ad().succeed());
+    expect(screen.getByLabelText('loaded banner')).toBeTruthy();
+    expect(ad().loadCalls).toBe(1);
+    expect(ad().disposeCalls).toBe(0);
   });
 
   it('logs one event per impression, then a developer-log line without the unit id', () => {
@@ -97,7 +114,7 @@ describe('BannerSlot', () => {
     const order: string[] = [];
     const stop = subscribeDeveloperLog((entry) => order.push(`log:${entry.message}`));
     const logEvent = jest.spyOn(analyticsDouble.analyticsClient, 'logEvent');
-    logEvent.mockImplementation(async (name) => {
+    logEvent.mockImplementation(async (name): Promise<'recorded'> => {
       order.push(`event:${name}`);
       return 'recorded';
     });
@@ -116,6 +133,22 @@ describe('BannerSlot', () => {
     expect(readDeveloperLog().some((entry) => entry.message.includes('secret-unit-id'))).toBe(
       false,
     );
+  });
+
+  it('where no analytics service backs the build, notes the event in the developer log first', () => {
+    register(bannerUnit());
+    render(<BannerSlot config={page()} />);
+    act(() => ad().succeed('response-8'));
+    // The web build without a measurement id knows at once that the event goes nowhere.
+    analyticsDouble.answerEventsWith('noService', { atOnce: true });
+    const lines: string[] = [];
+    const stop = subscribeDeveloperLog((entry) => lines.push(entry.message));
+    act(() => ad().impression());
+    stop();
+    expect(lines).toEqual([
+      'Analytics event v3-imp-banner-ad {"name":"adMobBanner"}',
+      `Admob banner imp ${String(ad())} loaded: response-8`,
+    ]);
   });
 
   it('writes "null" for a banner without response information', () => {

@@ -1,10 +1,11 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/model/activityConfig';
 import { StateController } from '../config/stateController';
 import { ValueObject } from '../config/valueObject';
+import { useComponentLifetime } from '../core/useComponentLifetime';
 import { BannerAdRegistry } from './adRegistries';
 import BannerAdView from './BannerAdView';
 import { shuffled } from './shuffle';
@@ -59,7 +60,7 @@ export function buildBannerBar(view: ReactElement | undefined): ReactElement {
 export default function BannerSlot({ config }: { config: ActivityConfig }): ReactElement {
   // The bar's controller lives as long as the bar; the bar does not depend on its state.
   const [controller] = useState(() => new BannerBarController());
-  useEffect(() => () => controller.close(), [controller]);
+  useComponentLifetime(() => () => controller.close());
   return buildBannerBar(pickBannerAd(BannerAdRegistry.instance, config));
 }
 

@@ -62,6 +62,8 @@ describe('NativeAdCell', () => {
     NativeAdRegistry.instance.units.push(nativeUnit('native-1'));
     renderCell();
     expect(screen.getByTestId('native-ad-progress')).toBeTruthy();
+    const ring = screen.getByTestId('native-ad-indicator-ring');
+    expect(StyleSheet.flatten(ring.props.style).borderWidth).toBe(4);
     expect(adsDouble.nativeAds).toEqual([]);
     await nextFrame();
     expect(adsDouble.nativeAds).toHaveLength(1);

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { NativeAdUnit } from '../config/model/adUnits';
 import { logAnalyticsEvent } from '../core/analyticsEvents';
+import CircularProgress from '../ui/progress/CircularProgress';
 import AdFailedPlaceholder from './AdFailedPlaceholder';
 
 export type NativeAdViewFactory = (
@@ -16,9 +16,6 @@ export interface NativeAdSlotProps {
   /** Told once when the ad failed before it ever loaded. */
   readonly onFailed: () => void;
 }
-
-// Paper's indicator draws its ring a tenth of its size wide: 40 gives a stroke of 4.
-const indicatorSize = 40;
 
 /** The ad of a native cell with its progress indicator or its failure placeholder. */
 export default function NativeAdSlot({ viewFactory, onFailed }: NativeAdSlotProps): ReactElement {
@@ -46,7 +43,7 @@ export default function NativeAdSlot({ viewFactory, onFailed }: NativeAdSlotProp
       {failed && !loaded ? <AdFailedPlaceholder /> : null}
       {!failed && !loaded ? (
         <View testID="native-ad-progress" style={styles.centred}>
-          <ActivityIndicator size={indicatorSize} />
+          <CircularProgress testID="native-ad-indicator" />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { type Activity, activityByRoute } from '../config/model/activity';
 import { historySettled } from '../platform/historySettled/historySettled';
 import AboutPage from '../shell/about/AboutPage';
 import { useAppConfig } from '../core/appScope';
+import { useComponentLifetime } from '../core/useComponentLifetime';
 import DashboardPage from '../shell/dashboard/DashboardPage';
 import {
   localPageConfig,
@@ -41,7 +42,10 @@ function PageFor({
   pageId?: string;
 }): ReactElement | null {
   const appConfig = useAppConfig();
-  useEffect(() => () => (pageId ? releaseLocalPage(pageId) : undefined), [pageId]);
+  // The page's configuration goes with the page, not with a repeated effect.
+  useComponentLifetime(() => () => {
+    if (pageId) releaseLocalPage(pageId);
+  });
   if (routeName === splashRoute) {
     const target = activityByRoute(appConfig.activities, appConfig.startRoute);
     if (!target) throw new Error(`No activity has the start route ${appConfig.startRoute}`);

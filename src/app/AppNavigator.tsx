@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement, useMemo, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '../config/model/appConfig';
@@ -14,6 +14,8 @@ import ActivityScreen, { splashRoute } from './ActivityScreen';
 import { useMediaStatusController } from '../shell/root/RootControllers';
 import { localWebPageRoute } from '../shell/navigation/localPages';
 import { NavigationDispatcher } from '../core/navigationDispatcher';
+import { IncomingLinkRouter } from '../shell/appLinks/incomingLinkRouter';
+import { reactNavigationPageNavigator } from '../shell/navigation/reactNavigationPageNavigator';
 import {
   ActivityRouteObserver,
   notifyRouteObservers,
@@ -64,6 +66,8 @@ export default function AppNavigator({
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const previous = useRef<RouteEntry[]>([]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(config) : undefined), [config]);
+  // Links of the app's scheme from outside (native); the router lives for the process.
+  useEffect(() => IncomingLinkRouter.instance.start(() => config.activities), [config]);
 
   const onState = (state: NavigationState | undefined) => {
     const next = stackEntries(state);
@@ -73,6 +77,10 @@ export default function AppNavigator({
       observers.activity,
     );
     previous.current = next;
+    // The splash has gone once it is no longer on the stack.
+    if (next.length > 0 && next.every((entry) => entry.name !== splashRoute)) {
+      IncomingLinkRouter.instance.onStartPageShown(reactNavigationPageNavigator(navigationRef));
+    }
   };
 
   return (

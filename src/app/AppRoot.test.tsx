@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import * as crashDouble from '../../test/doubles/crashReporting';
 import * as barsDouble from '../../test/doubles/systemBars';
 import { testAppConfig } from '../../test/support/appConfig';
+import { keepLibraryStrictModeWarnings } from '../../test/support/strictModeWarnings';
 import { AppStateHolder } from '../config/model/appStateHolder';
 import { setNowSource } from '../platform/runtime/clock';
 import { setRandomSource } from '../platform/runtime/random';
 import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { RemoteSettings } from '../core/remoteSettings';
+import { RatingPrompt } from '../shell/rating/ratingPrompt';
 import { routeTable } from './AppNavigator';
 import AppRoot from './AppRoot';
 
@@ -34,10 +37,11 @@ async function advance(ms: number) {
   });
 }
 
-function renderRoot() {
+function renderRoot({ strict = false } = {}) {
   const config = testAppConfig();
   BuilderServerClient.create(config.builderServer);
-  render(<AppRoot config={config} holder={new AppStateHolder()} />);
+  const root = <AppRoot config={config} holder={new AppStateHolder()} />;
+  render(strict ? <StrictMode>{root}</StrictMode> : root);
   return config;
 }
 
@@ -90,5 +94,27 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     // The splash closed the splash delays when it went.
     expect(RemoteSettings.instance.current.splashDelaysClosed).toBe(true);
+  });
+
+  it('reaches the start dashboard under StrictMode, which runs every effect twice', async () => {
+    setRandomSource(() => 1 - Number.EPSILON);
+    const console = keepLibraryStrictModeWarnings();
+    renderRoot({ strict: true });
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    // The splash still hears the server's delay: its effect's repeat closed nothing.
+    RemoteSettings.writer.addSplashDelay(1000);
+    await advance(999);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    // One navigation to the start page; the bars hidden once and shown once.
+    expect((logAnalyticsEvent as jest.Mock).mock.calls).toEqual([
+      ['v3-navigation', { to: 'DashboardActivityConfig' }],
+    ]);
+    expect(barsDouble.visibility).toEqual([false, true]);
+    expect(RatingPrompt.instance.isSetUp).toBe(true);
+    expect(console.otherErrors()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/model/appConfig';
 import type { AppStateHolder } from '../config/model/appStateHolder';
+import { focusRing } from '../platform/focusRing/focusRing';
 import { launchLocation } from '../platform/launchLocation/launchLocation';
 import { locales } from '../platform/locales/locales';
 import { AppConfigContext } from '../core/appScope';
@@ -13,6 +14,7 @@ import AppNavigator from './AppNavigator';
 import { splashRoute } from './ActivityScreen';
 import RatingDialog from '../shell/rating/RatingDialog';
 import { RatingPrompt } from '../shell/rating/ratingPrompt';
+import { focusRingStyleOf } from '../ui/focus/focusRingStyle';
 import { useAppFonts } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/paperTheme';
 import { RootControllersProvider } from '../shell/root/RootControllers';
@@ -29,7 +31,11 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
     launchLocation.resetLocationForLaunch(`/${splashRoute.slice(1)}`);
     return resolveSupportedLocales(locales.preferredLocales())[0]!;
   });
-  useEffect(() => RatingPrompt.instance.init(config), [config]);
+  // Once per process, however often the root's effects run.
+  useEffect(() => {
+    if (!RatingPrompt.instance.isSetUp) RatingPrompt.instance.init(config);
+  }, [config]);
+  useEffect(() => focusRing.install(focusRingStyleOf(config.theme)), [config]);
   useAppFonts();
   return (
     <AppConfigContext.Provider value={config}>

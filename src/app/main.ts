@@ -1,7 +1,12 @@
+import { createElement } from 'react';
+
 import { buildAppConfig } from '../config/generated/appConfig';
+import type { AppConfig } from '../config/model/appConfig';
 import { AppStateHolder } from '../config/model/appStateHolder';
+import { AppSettingsError } from '../config/settings';
 import { launchLocation } from '../platform/launchLocation/launchLocation';
 import { rootView } from '../platform/rootView/rootView';
+import SettingsErrorScreen from './SettingsErrorScreen';
 import { initAppStateHolder, startWithCrashReporting } from './startup';
 
 /** The program's one entry. */
@@ -14,7 +19,17 @@ export async function main(): Promise<void> {
   const holder = new AppStateHolder();
   initAppStateHolder(holder);
 
-  const config = buildAppConfig();
+  let config: AppConfig;
+  try {
+    config = buildAppConfig();
+  } catch (error) {
+    if (!(error instanceof AppSettingsError)) throw error;
+    // A build whose embedded settings are unusable says so, instead of a blank page or a crash at
+    // every launch; nothing else starts.
+    console.error(error.message);
+    rootView.attachRootView(createElement(SettingsErrorScreen, { problems: error.problems }));
+    return;
+  }
 
   await startWithCrashReporting(config, holder);
 }

@@ -4,10 +4,17 @@ import * as cloudCoreDouble from '../../test/doubles/cloudCore';
 import * as crashDouble from '../../test/doubles/crashReporting';
 import * as prefsDouble from '../../test/doubles/preferences';
 import * as rootDouble from '../../test/doubles/rootView';
+import {
+  type RejectionTrap,
+  trapUnhandledRejections,
+} from '../../test/support/unhandledRejections';
+import { initializeAds } from '../ads/initializeAds';
 import { generatedBuildOrder } from '../config/generated/lazyValue';
 import { readDeveloperLog } from '../platform/runtime/developerLog';
 import { debugPrint } from '../platform/runtime/debugPrint';
+import { startAnalytics } from '../telemetry/analytics';
 import { main } from './main';
+import { startupFailureLabels } from './startup';
 
 const order: string[] = [];
 let finishAds: () => void = () => {};
@@ -37,10 +44,19 @@ jest.mock('../telemetry/analytics', () => {
   };
 });
 
+// The hook's messages are dropped after start-up; the wrapper shows what was sent to it.
+jest.mock('../platform/runtime/debugPrint', () => {
+  const actual = jest.requireActual('../platform/runtime/debugPrint');
+  return { ...actual, debugPrint: jest.fn((message: string) => actual.debugPrint(message)) };
+});
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   order.length = 0;
+  finishAds = () => {};
+  jest.mocked(debugPrint).mockClear();
+  jest.mocked(initializeAds).mockClear();
 });
 
 async function launch(): Promise<void> {
@@ -150,5 +166,88 @@ describe('start-up sequence', () => {
     await launch();
     render(rootDouble.attached!);
     expect(await screen.findByTestId('splash')).toBeTruthy();
+  });
+});
+
+describe('a start-up step that fails', () => {
+  const boom = new Error('boom');
+  let trap: RejectionTrap;
+  beforeEach(() => {
+    trap = trapUnhandledRejections();
+  });
+  afterEach(() => trap.release());
+
+  const failAdsStart = (how: 'throw' | 'reject') =>
+    jest.mocked(initializeAds).mockImplementationOnce((config) => {
+      const { BuilderServerClient } = jest.requireActual('../telemetry/builderServerClient');
+      BuilderServerClient.create(config.builderServer);
+      if (how === 'throw') throw boom;
+      return Promise.reject(boom);
+    });
+
+  it.each<[string, () => void, keyof typeof startupFailureLabels]>([
+    [
+      'a cloud-core start that throws at once, whose capture rejects',
+      () => {
+        cloudCoreDouble.throwAtOnce(boom);
+        crashDouble.failCapture(new Error('no transport'), 'reject');
+      },
+      'cloudCore',
+    ],
+    [
+      'a cloud-core start that throws at once, whose capture throws',
+      () => {
+        cloudCoreDouble.throwAtOnce(boom);
+        crashDouble.failCapture(new Error('no client'), 'throw');
+      },
+      'cloudCore',
+    ],
+    [
+      'a scope configuration that rejects',
+      () => crashDouble.failScope(boom, 'reject'),
+      'crashReportScope',
+    ],
+    [
+      'a scope configuration that throws at once',
+      () => crashDouble.failScope(boom, 'throw'),
+      'crashReportScope',
+    ],
+    [
+      'a crash-report start that rejects before it runs the app',
+      () => crashDouble.failInit(boom, 'beforeRunner'),
+      'crashReportStart',
+    ],
+    [
+      'a crash-report start that rejects after it ran the app',
+      () => crashDouble.failInit(boom, 'afterRunner'),
+      'crashReportStart',
+    ],
+    ['an ads start that throws at once', () => failAdsStart('throw'), 'adsStart'],
+    ['an ads start that rejects', () => failAdsStart('reject'), 'adsStart'],
+    ['a root view that fails to attach', () => rootDouble.failAttachWith(boom), 'rootView'],
+    [
+      'an analytics start that throws',
+      () =>
+        jest.mocked(startAnalytics).mockImplementationOnce(() => {
+          order.push('startAnalytics');
+          throw boom;
+        }),
+      'analytics',
+    ],
+  ])('%s is reported, and start-up goes on', async (_name, arrange, step) => {
+    arrange();
+    await launch();
+    await flush();
+
+    const label = startupFailureLabels[step];
+    expect(trap.reasons).toEqual([]);
+    expect(crashDouble.captures).toContainEqual({ error: boom, hint: { [label]: 'Error: boom' } });
+    expect(jest.mocked(debugPrint)).toHaveBeenCalledWith(`${label}Error: boom`);
+    // The app ran once, and every later step still ran.
+    expect(jest.mocked(initializeAds)).toHaveBeenCalledTimes(1);
+    expect(rootDouble.events).toEqual(
+      step === 'rootView' ? ['registerRootHost'] : ['registerRootHost', 'attachRootView'],
+    );
+    expect(order).toContain('startAnalytics');
   });
 });

@@ -1,5 +1,9 @@
+import { developerLogShare } from '../platform/developerLogShare/developerLogShare';
 import { now } from '../platform/runtime/clock';
-import { writeDeveloperLogEntry } from '../platform/runtime/developerLog';
+import { readDeveloperLog, writeDeveloperLogEntry } from '../platform/runtime/developerLog';
+
+// Tools outside the app read the log only where the platform lets them (the web build).
+developerLogShare.expose(readDeveloperLog);
 
 let nextSequenceNumber = 0;
 

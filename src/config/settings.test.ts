@@ -1,60 +1,50 @@
-import { resolveSettings, settingDefaults } from '../../app.config';
-import { parseAppSettings } from './settings';
+import { checkedSettings } from '../../settings/checkSettings';
+import { AppSettingsError, parseAppSettings } from './settings';
 
-describe('app settings', () => {
-  it('accepts the documented defaults', () => {
-    expect(parseAppSettings(resolveSettings({}))).toEqual(settingDefaults);
+function problemsOf(source: Record<string, unknown>) {
+  try {
+    parseAppSettings(source);
+  } catch (error) {
+    if (error instanceof AppSettingsError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+describe('app settings at run time', () => {
+  it('takes the values the build checked', () => {
+    const built = checkedSettings({ QUORVEL_BUILDER_SERVER_URL: 'https://example.org' });
+    expect(parseAppSettings(built)).toEqual(built);
+    expect(parseAppSettings(built).builderServerBaseUrl).toBe('https://example.org');
   });
 
-  it('takes overrides from the environment', () => {
-    const settings = resolveSettings({ QUORVEL_BUILDER_SERVER_URL: 'https://example.org' });
-    expect(parseAppSettings(settings).builderServerBaseUrl).toBe('https://example.org');
-  });
-
-  it('keeps the builder server default off any real host', () => {
-    expect(new URL(settingDefaults.builderServerBaseUrl).hostname).toMatch(/\.invalid$/);
+  it('keeps only the known settings', () => {
+    const parsed = parseAppSettings({ ...checkedSettings({}), stray: 'x' });
+    expect(parsed).not.toHaveProperty('stray');
   });
 
   it.each([
-    ['builderServerSignatureKey', 'ABCDEF12'],
-    ['builderServerAppKey', 'not-a-uuid'],
-    ['androidAnalyticsKey', 'short'],
-    ['builderServerBaseUrl', 'http://plain.example'],
-    ['crashReportDsn', 'not an address'],
-    ['projectId', '12a'],
-  ])('names a malformed %s', (name, value) => {
-    expect(() => parseAppSettings({ ...resolveSettings({}), [name]: value })).toThrow(name);
+    ['nativeAdUnitId', undefined, 'QUORVEL_NATIVE_AD_UNIT_ID', 'is missing'],
+    [
+      'builderServerSignatureKey',
+      1234,
+      'QUORVEL_BUILDER_SERVER_SIGNATURE_KEY',
+      'is a number, not text',
+    ],
+    ['privacyPolicyUrl', null, 'QUORVEL_PRIVACY_POLICY_URL', 'is null, not text'],
+    ['projectId', ['1'], 'QUORVEL_PROJECT_ID', 'is a list, not text'],
+    ['crashReportDsn', {}, 'QUORVEL_CRASH_REPORT_DSN', 'is an object, not text'],
+    ['developerPageUrl', true, 'QUORVEL_DEVELOPER_PAGE_URL', 'is a boolean, not text'],
+  ])('names %s when it is %p by its variable', (name, value, variable, problem) => {
+    const source: Record<string, unknown> = { ...checkedSettings({}), [name]: value };
+    if (value === undefined) delete source[name];
+    expect(problemsOf(source)).toEqual([{ variable, problem }]);
+    expect(() => parseAppSettings(source)).toThrow(`${variable} ${problem}`);
   });
 
-  it('takes a web analytics measurement id with the web app ids', () => {
-    const settings = {
-      ...resolveSettings({}),
-      webAnalyticsMeasurementId: 'G-ABC123',
-      firebaseWebApiKey: 'key',
-      firebaseWebAppId: '1:2:web:3',
-      firebaseWebProjectId: 'project',
-    };
-    expect(parseAppSettings(settings).webAnalyticsMeasurementId).toBe('G-ABC123');
-  });
-
-  it('names a malformed measurement id and each web app id it needs', () => {
-    const settings = resolveSettings({});
-    expect(() => parseAppSettings({ ...settings, webAnalyticsMeasurementId: 'UA-1' })).toThrow(
-      'webAnalyticsMeasurementId',
-    );
-    const error = (() => {
-      try {
-        parseAppSettings({ ...settings, webAnalyticsMeasurementId: 'G-ABC123' });
-      } catch (thrown) {
-        return String(thrown);
-      }
-      return '';
-    })();
-    expect(error).toMatch(/firebaseWebApiKey.*firebaseWebAppId.*firebaseWebProjectId/);
-  });
-
-  it('names a missing setting', () => {
-    const { nativeAdUnitId: _dropped, ...rest } = resolveSettings({});
-    expect(() => parseAppSettings(rest)).toThrow('nativeAdUnitId');
+  it('names every unusable setting at once', () => {
+    const problems = problemsOf({});
+    expect(problems).toHaveLength(Object.keys(checkedSettings({})).length);
+    expect(problems.every(({ problem }) => problem === 'is missing')).toBe(true);
   });
 });

@@ -1,68 +1,59 @@
-import { z } from 'zod';
-
 import { appSettingsSource } from '../platform/appSettings/appSettings';
+import { settingTable } from '../../settings/settingTable';
 
-const digits = z.string().regex(/^\d+$/, 'decimal digits');
-const analyticsKey = z.string().regex(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits');
-const httpsUrl = z.string().url().startsWith('https://', 'an https address');
+// The build checked every value's form (settings/checkSettings.js); what can still go wrong here
+// is a configuration embedded without that check: a setting missing, or not text.
 
-const settingsShape = z.object({
-  builderServerBaseUrl: httpsUrl,
-  builderServerAppKey: z.string().uuid(),
-  builderServerSignatureKey: z.string().regex(/^[0-9a-f]{8}$/, '8 lower-case hex digits'),
-  crashReportDsn: z.union([z.literal(''), httpsUrl]),
-  crashReportUserId: digits,
-  androidAnalyticsKey: analyticsKey,
-  iosAnalyticsKey: analyticsKey,
-  projectId: digits,
-  adAppId: z.string().min(1),
-  privacyPolicyUrl: z.string().url(),
-  bannerAdUnitId: z.string().min(1),
-  interstitialAdUnitId: z.string().min(1),
-  nativeAdUnitId: z.string().min(1),
-  developerPageUrl: z.string().url(),
-  webAnalyticsMeasurementId: z.union([
-    z.literal(''),
-    z.string().regex(/^G-[A-Z0-9]+$/, 'a measurement id "G-" and upper-case letters or digits'),
-  ]),
-  firebaseWebApiKey: z.string(),
-  firebaseWebAppId: z.string(),
-  firebaseWebProjectId: z.string(),
-});
+export type SettingName = keyof typeof settingTable;
+export type AppSettings = Readonly<Record<SettingName, string>>;
 
-// With a measurement id the web build starts the analytics service, which needs its app's ids.
-const webAnalyticsIds = ['firebaseWebApiKey', 'firebaseWebAppId', 'firebaseWebProjectId'] as const;
+export interface SettingProblem {
+  /** The environment variable that sets it. */
+  readonly variable: string;
+  readonly problem: string;
+}
 
-const schema = settingsShape.superRefine((settings, context) => {
-  if (settings.webAnalyticsMeasurementId === '') return;
-  for (const name of webAnalyticsIds) {
-    if (settings[name] === '') {
-      context.addIssue({
-        code: z.ZodIssueCode.custom,
-        path: [name],
-        message: 'needed with webAnalyticsMeasurementId',
+/** The app configuration carries settings the app cannot use. */
+export class AppSettingsError extends Error {
+  constructor(readonly problems: readonly SettingProblem[]) {
+    super(
+      `Invalid app settings: ${problems.map((entry) => `${entry.variable} ${entry.problem}`).join('; ')}`,
+    );
+    this.name = 'AppSettingsError';
+  }
+}
+
+const settingNames = Object.keys(settingTable) as SettingName[];
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  const type = typeof value;
+  return /^[aeiou]/.test(type) ? `an ${type}` : `a ${type}`;
+}
+
+/** Types the app configuration's settings; a missing or non-text one fails with its variable. */
+export function parseAppSettings(source: Readonly<Record<string, unknown>>): AppSettings {
+  const settings: Partial<Record<SettingName, string>> = {};
+  const problems: SettingProblem[] = [];
+  for (const name of settingNames) {
+    const value = source[name];
+    if (typeof value === 'string') {
+      settings[name] = value;
+    } else {
+      problems.push({
+        variable: settingTable[name].variable,
+        problem: value === undefined ? 'is missing' : `is ${kindOf(value)}, not text`,
       });
     }
   }
-});
-
-export type AppSettings = z.infer<typeof schema>;
-
-/** Validates the app configuration's settings; a missing or malformed one fails with its name. */
-export function parseAppSettings(source: Readonly<Record<string, unknown>>): AppSettings {
-  const result = schema.safeParse(source);
-  if (!result.success) {
-    const problems = result.error.issues
-      .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
-      .join('; ');
-    throw new Error(`Invalid app settings: ${problems}`);
-  }
-  return result.data;
+  if (problems.length > 0) throw new AppSettingsError(problems);
+  return settings as AppSettings;
 }
 
 let cached: AppSettings | undefined;
 
-/** The settings of this run, read and validated once. */
+/** The settings of this run, read once. */
 export function appSettings(): AppSettings {
   cached ??= parseAppSettings(appSettingsSource.read());
   return cached;

@@ -3,13 +3,16 @@ import type { ValueObject } from './valueObject';
 export type StateListener<S> = (state: S) => void;
 
 /**
- * The base of the event-driven state controllers: holds the current state, publishes a new one
- * only when it differs by value equality, tells listeners of later changes only, and closes.
+ * The base of the event-driven state controllers: holds the current state, tells listeners of
+ * later states only, and closes. Once a state has been published, a new one that equals the
+ * current state by value equality is dropped; the first publication always goes out, even when
+ * it equals the initial state.
  */
 export class StateController<S extends ValueObject> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private published = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -23,9 +26,10 @@ export class StateController<S extends ValueObject> {
     return this.closed;
   }
 
-  /** Publishes `next` unless it equals the current state or the controller is closed. */
+  /** Publishes `next`, unless the controller is closed or `next` repeats a published state. */
   emit(next: S): void {
-    if (this.closed || next.equals(this.current)) return;
+    if (this.closed || (this.published && next.equals(this.current))) return;
+    this.published = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

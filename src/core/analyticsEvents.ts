@@ -1,5 +1,8 @@
 import { logDeveloperMessage } from '../config/developerLog';
-import { analyticsClient } from '../platform/analyticsClient/analyticsClient';
+import {
+  type AnalyticsRecordStatus,
+  analyticsClient,
+} from '../platform/analyticsClient/analyticsClient';
 
 export type AnalyticsParameters = Readonly<Record<string, string>>;
 
@@ -9,15 +12,20 @@ export type AnalyticsParameters = Readonly<Record<string, string>>;
  * developer log instead, one line per event.
  */
 export function logAnalyticsEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+  const noted = (status: AnalyticsRecordStatus) => {
+    if (status === 'noService') {
+      logDeveloperMessage(`Analytics event ${name} ${JSON.stringify(parameters)}`);
+    }
+  };
   try {
-    return analyticsClient.logEvent(name, parameters).then(
-      (status) => {
-        if (status === 'noService') {
-          logDeveloperMessage(`Analytics event ${name} ${JSON.stringify(parameters)}`);
-        }
-      },
-      () => undefined,
-    );
+    const status = analyticsClient.logEvent(name, parameters);
+    // An answer known at once is noted at once, so the line keeps the event's place among the
+    // caller's own developer-log lines.
+    if (typeof status === 'string') {
+      noted(status);
+      return Promise.resolve();
+    }
+    return status.then(noted, () => undefined);
   } catch {
     return Promise.resolve();
   }

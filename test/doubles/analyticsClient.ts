@@ -9,11 +9,19 @@ export type AnalyticsCall = [method: keyof AnalyticsClient, ...args: unknown[]];
 
 export const calls: AnalyticsCall[] = [];
 let status: AnalyticsRecordStatus = 'recorded';
+let atOnce = false;
 let failure: { error: unknown; atOnce: boolean } | undefined;
 
-/** The status every event answers ('noService' plays the web build without a measurement id). */
-export function answerEventsWith(next: AnalyticsRecordStatus): void {
+/**
+ * The status every event answers ('noService' plays the web build without a measurement id), at
+ * once (as a client that already knows) or later.
+ */
+export function answerEventsWith(
+  next: AnalyticsRecordStatus,
+  options: { readonly atOnce?: boolean } = {},
+): void {
   status = next;
+  atOnce = options.atOnce ?? false;
 }
 
 /** Makes every call fail: by rejecting, or by throwing before it returns a promise. */
@@ -30,6 +38,7 @@ export function events(): [string, AnalyticsEventParameters][] {
 export function reset(): void {
   calls.length = 0;
   status = 'recorded';
+  atOnce = false;
   failure = undefined;
 }
 
@@ -49,5 +58,8 @@ export const analyticsClient = {
   setDataSaleOptOut: (optedOut) => record(['setDataSaleOptOut', optedOut], undefined),
   setUserId: (id) => record(['setUserId', id], undefined),
   setVersionName: (versionName) => record(['setVersionName', versionName], undefined),
-  logEvent: (name, parameters) => record(['logEvent', name, parameters], status),
+  logEvent: (name, parameters) => {
+    const answer = record(['logEvent', name, parameters], status);
+    return atOnce ? status : answer;
+  },
 } satisfies AnalyticsClient;

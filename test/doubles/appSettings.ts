@@ -1,14 +1,14 @@
-import { resolveSettings } from '../../app.config';
+import { checkedSettings } from '../../settings/checkSettings';
 
-// The app configuration's settings with their defaults, as a build without overrides has them.
-let source: Record<string, unknown> = { ...resolveSettings({}) };
+// The app configuration's settings as a build without overrides embeds them.
+let source: Record<string, unknown> = { ...checkedSettings({}) };
 
 export function setSettingsSource(next: Record<string, unknown>): void {
   source = next;
 }
 
 export function reset(): void {
-  source = { ...resolveSettings({}) };
+  source = { ...checkedSettings({}) };
 }
 
 export const appSettingsSource = {

@@ -14,6 +14,26 @@ export const scope = {
 };
 export const navigations: { action: string; from?: string; to?: string }[] = [];
 
+/** How a call fails: it throws before it returns a promise, or its promise rejects. */
+export type FailureMode = 'throw' | 'reject';
+let initFailure: { error: unknown; when: 'beforeRunner' | 'afterRunner' } | undefined;
+let scopeFailure: { error: unknown; mode: FailureMode } | undefined;
+let captureFailure: { error: unknown; mode: FailureMode } | undefined;
+
+/** Makes the initialisation reject, before or after it has run the app runner. */
+export function failInit(error: unknown, when: 'beforeRunner' | 'afterRunner'): void {
+  initFailure = { error, when };
+}
+
+export function failScope(error: unknown, mode: FailureMode): void {
+  scopeFailure = { error, mode };
+}
+
+/** Captures are still recorded; the call then fails. */
+export function failCapture(error: unknown, mode: FailureMode): void {
+  captureFailure = { error, mode };
+}
+
 export function reset(): void {
   calls.length = 0;
   options = undefined;
@@ -21,6 +41,14 @@ export function reset(): void {
   scope.user = undefined;
   scope.tags.length = 0;
   navigations.length = 0;
+  initFailure = undefined;
+  scopeFailure = undefined;
+  captureFailure = undefined;
+}
+
+function settle(failure: { error: unknown; mode: FailureMode } | undefined): Promise<void> {
+  if (failure?.mode === 'throw') throw failure.error;
+  return failure ? Promise.reject(failure.error) : Promise.resolve();
 }
 
 export const crashReporting = {
@@ -29,15 +57,18 @@ export const crashReporting = {
     const filled: CrashReportOptions = {};
     configure(filled);
     options = filled;
+    if (initFailure?.when === 'beforeRunner') throw initFailure.error;
     try {
       appRunner();
     } catch (error) {
       captures.push({ error });
     }
+    if (initFailure) throw initFailure.error;
     calls.push('init-complete');
   },
-  async configureScope(callback) {
+  configureScope(callback) {
     calls.push('configureScope');
+    if (scopeFailure) return settle(scopeFailure);
     callback({
       setUser: (user) => {
         scope.user = user;
@@ -46,9 +77,11 @@ export const crashReporting = {
         scope.tags.push([key, value]);
       },
     });
+    return Promise.resolve();
   },
-  async captureException(error, hint) {
+  captureException(error, hint) {
     captures.push({ error, hint });
+    return settle(captureFailure);
   },
   recordNavigation(action, from, to) {
     navigations.push({ action, from, to });

@@ -4,11 +4,18 @@ import type { ReactElement } from 'react';
 export let hostRegistered = false;
 export let attached: ReactElement | undefined;
 export const events: string[] = [];
+let attachFailure: unknown;
+
+/** Makes attaching throw, as a failing first render would. */
+export function failAttachWith(error: unknown): void {
+  attachFailure = error;
+}
 
 export function reset(): void {
   hostRegistered = false;
   attached = undefined;
   events.length = 0;
+  attachFailure = undefined;
 }
 
 export const rootView = {
@@ -17,6 +24,7 @@ export const rootView = {
     events.push('registerRootHost');
   },
   attachRootView(view: ReactElement): void {
+    if (attachFailure !== undefined) throw attachFailure;
     attached = view;
     events.push('attachRootView');
   },

@@ -11,11 +11,8 @@ export class DashboardActivityConfig extends ActivityConfig {
   static readonly kindKey = 'dashboard_activity';
   static readonly displayName = 'Dashboard page';
 
-  /**
-   * The resolved cells, filled once on first use and kept for the process. The one mutable slot of
-   * the configuration; it takes no part in equality.
-   */
-  items: DashboardItem[] = [];
+  // The one mutable slot of the configuration; it takes no part in equality.
+  private resolvedItems: DashboardItem[] | undefined;
   readonly links: readonly DashboardLink[];
   readonly columns: number;
 
@@ -23,6 +20,20 @@ export class DashboardActivityConfig extends ActivityConfig {
     super(fields);
     this.links = fields.links;
     this.columns = fields.columns;
+  }
+
+  /** The resolved cells, filled once on first use and kept for the process; empty until then. */
+  get items(): DashboardItem[] {
+    return this.resolvedItems ?? [];
+  }
+
+  set items(items: DashboardItem[]) {
+    this.resolvedItems = items;
+  }
+
+  /** Whether the cells have been resolved; an empty list counts as filled. */
+  get itemsFilled(): boolean {
+    return this.resolvedItems !== undefined;
   }
 
   get typeName(): string {

@@ -8,7 +8,7 @@ import {
 } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 
-import type { AnalyticsClient } from './analyticsClient';
+import type { AnalyticsClient, AnalyticsRecordStatus } from './analyticsClient';
 import { serviceEventName, userPropertyNames } from './serviceNames';
 
 let instance: Analytics | undefined;
@@ -42,7 +42,7 @@ export const analyticsClient = {
   async setVersionName(versionName) {
     await setUserProperty(analytics(), userPropertyNames.versionName, versionName);
   },
-  async logEvent(name, parameters) {
+  async logEvent(name, parameters): Promise<AnalyticsRecordStatus> {
     logEvent(analytics(), serviceEventName(name), { ...parameters });
     return 'recorded';
   },

@@ -28,7 +28,14 @@ export interface AnalyticsClient {
   setDataSaleOptOut(optedOut: boolean): Promise<void>;
   setUserId(id: string): Promise<void>;
   setVersionName(versionName: string): Promise<void>;
-  logEvent(name: string, parameters: AnalyticsEventParameters): Promise<AnalyticsRecordStatus>;
+  /**
+   * Starts logging one event. The answer comes at once where the client already knows it (so a
+   * caller can note an event that went nowhere before it goes on), else when the service is up.
+   */
+  logEvent(
+    name: string,
+    parameters: AnalyticsEventParameters,
+  ): AnalyticsRecordStatus | Promise<AnalyticsRecordStatus>;
 }
 
 export declare const analyticsClient: AnalyticsClient;

@@ -74,17 +74,37 @@ describe('web analytics client', () => {
   });
 
   it('without a measurement id, calls nothing and answers that no service took the event', async () => {
-    await expect(start('')).resolves.toBe('noService');
+    expect(await start('')).toBe('noService');
     expect(mockSdkCalls).toEqual([]);
   });
 
   it('answers the same where the browser cannot run the service', async () => {
     mockSupported = false;
-    await expect(start('G-TEST123')).resolves.toBe('noService');
+    expect(await start('G-TEST123')).toBe('noService');
     expect(mockSdkCalls).toEqual([]);
   });
 
   it('answers the same for an event before the client was built', async () => {
-    await expect(analyticsClient.logEvent('v3-navigation', { to: 'x' })).resolves.toBe('noService');
+    expect(await analyticsClient.logEvent('v3-navigation', { to: 'x' })).toBe('noService');
+  });
+
+  it('answers at once once it knows whether a service takes the events', async () => {
+    // Before the client is built, and where no measurement id is set.
+    expect(analyticsClient.logEvent('v3-navigation', { to: 'x' })).toBe('noService');
+    void analyticsClient.build({ android: '', ios: '', web: { ...web, measurementId: '' } });
+    expect(analyticsClient.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).toBe('noService');
+
+    // With a service: waited for while it starts, sent at once after.
+    resetForTests();
+    const starting = analyticsClient.build({ android: '', ios: '', web });
+    const early = analyticsClient.logEvent('v3-app-launch', { projectId: '123' });
+    expect(early).toBeInstanceOf(Promise);
+    await starting;
+    expect(await early).toBe('recorded');
+    expect(analyticsClient.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).toBe('recorded');
+    expect(mockSdkCalls.filter((call) => call[0] === 'logEvent')).toEqual([
+      ['logEvent', mockInstance, 'v3_app_launch', { projectId: '123' }],
+      ['logEvent', mockInstance, 'v3_imp_banner_ad', { name: 'adMobBanner' }],
+    ]);
   });
 });

@@ -13,6 +13,8 @@ export const sdkLoaders = {
 
 // Unset until the client is built; then the service, or undefined when none backs this build.
 let service: Promise<Analytics | undefined> | undefined;
+// The service once it is known to be up or known to be missing.
+let settled: { analytics: Analytics | undefined } | undefined;
 // The SDK is fetched only by builds that have a measurement id: it stays out of the first load.
 let sdk: AnalyticsSdk | undefined;
 
@@ -48,7 +50,14 @@ async function withService(
 export const analyticsClient = {
   async initialize() {},
   async build(keys) {
-    service ??= startService(keys.web);
+    if (!service) {
+      // Without a measurement id it is known at once that no service backs this build.
+      if (keys.web.measurementId === '') settled = { analytics: undefined };
+      service = startService(keys.web).then((analytics) => {
+        settled = { analytics };
+        return analytics;
+      });
+    }
     await service;
   },
   async setLocationReporting(enabled) {
@@ -74,15 +83,21 @@ export const analyticsClient = {
       calls.setUserProperties(a, { [userPropertyNames.versionName]: versionName }),
     );
   },
-  async logEvent(name, parameters) {
-    const sent = await withService((a, calls) =>
-      calls.logEvent(a, serviceEventName(name), { ...parameters }),
-    );
-    return sent ? 'recorded' : 'noService';
+  logEvent(name, parameters) {
+    const send = (a: Analytics, calls: AnalyticsSdk) =>
+      calls.logEvent(a, serviceEventName(name), { ...parameters });
+    if (service === undefined) return 'noService';
+    if (settled) {
+      if (settled.analytics === undefined || sdk === undefined) return 'noService';
+      send(settled.analytics, sdk);
+      return 'recorded';
+    }
+    return withService(send).then((sent) => (sent ? 'recorded' : 'noService'));
   },
 } satisfies AnalyticsClient;
 
 /** Only for tests: forget the service. */
 export function resetForTests(): void {
   service = undefined;
+  settled = undefined;
 }

@@ -32,7 +32,3 @@ export function subscribeDeveloperLog(listener: DeveloperLogListener): () => voi
 export function clearDeveloperLog(): void {
   entries.length = 0;
 }
-
-// The web build exposes the log so a browser session (and the browser tests) can read it.
-const globalScope = globalThis as { __quorvelDeveloperLog?: () => readonly DeveloperLogEntry[] };
-globalScope.__quorvelDeveloperLog = readDeveloperLog;

@@ -50,6 +50,11 @@ const consentForm: ConsentForm = {
       status = 'obtained';
       onDismissed();
     };
+    // Back leaves the form without a choice: it is dismissed and consent is still to be given.
+    const leave = () => {
+      overlay.remove();
+      onDismissed();
+    };
     const overlay = showOverlay({
       testId: 'test-consent-form',
       title: 'Consent form',
@@ -59,6 +64,7 @@ const consentForm: ConsentForm = {
         { label: 'Do not consent', onPress: choose },
         { label: 'Consent', primary: true, onPress: choose },
       ],
+      onEscape: leave,
     });
   },
 };
@@ -88,6 +94,8 @@ export const testGdprDialog = {
           { label: 'Disagree', onPress: answer(false) },
           { label: 'Agree', primary: true, onPress: answer(true) },
         ],
+        // Back cancels the dialog, which answers as "Disagree" does.
+        onEscape: answer(false),
       });
     });
   },

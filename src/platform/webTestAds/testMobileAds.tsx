@@ -83,6 +83,8 @@ class WebInterstitialAd implements InterstitialAd {
       buttons: [],
       closeButton: { label: '×', name: 'Close ad', onPress: () => this.close() },
       fullScreen: true,
+      // The back button closes an interstitial as its close button does.
+      onEscape: () => this.close(),
     });
     // Back while the ad shows closes it, as on a device; the pages under it stay where they are.
     this.backHold = modalBack.hold({ onBack: () => this.close() });

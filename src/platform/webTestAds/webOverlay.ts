@@ -1,6 +1,7 @@
 // Full-screen layers of the web build's test ad network: the interstitial and the consent dialogs.
 // They live in document.body, above the app's own view, so they can show before the app's view is
-// attached and hold every touch while they are up.
+// attached and hold every touch and the keyboard focus while they are up.
+import { focusTrap } from '../focusTrap/focusTrap';
 
 export interface OverlayButton {
   readonly label: string;
@@ -22,6 +23,8 @@ export interface OverlayContent {
   readonly closeButton?: OverlayButton;
   /** A dark full-screen ad rather than a card over a dimmed page. */
   readonly fullScreen?: boolean;
+  /** Escape: what the device's back button does while the layer shows. */
+  readonly onEscape?: () => void;
 }
 
 export interface Overlay {
@@ -151,6 +154,14 @@ export function showOverlay(content: OverlayContent): Overlay {
     layer.append(focus);
   }
   document.body.append(layer);
-  (focus ?? layer.querySelector('button'))?.focus();
-  return { remove: () => layer.remove() };
+  const held = focusTrap.hold(layer, {
+    onEscape: content.onEscape,
+    initialFocus: focus ?? layer.querySelector('button'),
+  });
+  return {
+    remove: () => {
+      held.release();
+      layer.remove();
+    },
+  };
 }

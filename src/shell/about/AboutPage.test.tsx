@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { PageHarness } from '../../../test/support/PageHarness';
@@ -24,6 +24,32 @@ describe('AboutPage', () => {
     expect(screen.getByRole('header').props.children).toBe('About');
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByLabelText('About page')).toBeTruthy();
+  });
+
+  it('spaces the button by its paddings alone and fills the height without a measurement', () => {
+    render(
+      <PageHarness>
+        <AboutPage config={aboutActivityConfig()} />
+      </PageHarness>,
+    );
+    const label = screen.getByText("DEVELOPER'S PAGE (AD)");
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      marginHorizontal: 0,
+      marginVertical: 0,
+    });
+    const content = screen.UNSAFE_root.findAll(
+      (node: { props: { style?: ViewStyle } }) =>
+        (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.paddingLeft === 40,
+    )[0]!;
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({
+      paddingLeft: 40,
+      paddingRight: 40,
+      paddingTop: 20,
+      paddingBottom: 20,
+    });
+    const scroll = screen.getByTestId('about-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 1 });
+    expect(screen.getByTestId('about-overlay').props.onLayout).toBeUndefined();
   });
 
   it('puts the builder version first', () => {

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -60,6 +60,7 @@ function AboutPageBody({ config, theme }: { config: AboutActivityConfig; theme: 
           },
         ]}
         contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
       >
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
@@ -78,20 +79,18 @@ function AboutPageBody({ config, theme }: { config: AboutActivityConfig; theme: 
 export default function AboutPage({ config }: { config: AboutActivityConfig }): ReactElement {
   const appConfig = useAppConfig();
   const theme = pageThemeOf(config, appConfig);
-  const [height, setHeight] = useState(0);
   const overlay = config.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'rgba(0, 0, 0, 0)';
   return (
     <ActivityPage
       config={config}
       body={
-        <View
-          testID="about-overlay"
-          style={[styles.fill, { backgroundColor: overlay }]}
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        >
+        <View testID="about-overlay" style={[styles.fill, { backgroundColor: overlay }]}>
+          {/* Growing content is at least as tall as the view from the first frame on: no
+              measurement to wait for, so nothing moves once the page shows. */}
           <ScrollView
+            testID="about-scroll"
             style={styles.fill}
-            contentContainerStyle={{ minHeight: height, flexGrow: 1 }}
+            contentContainerStyle={styles.content}
             persistentScrollbar
           >
             <AboutPageBody config={config} theme={theme} />
@@ -104,10 +103,13 @@ export default function AboutPage({ config }: { config: AboutActivityConfig }): 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   body: { flexGrow: 1, alignItems: 'center' },
   padded: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   centred: { textAlign: 'center' },
   description: { paddingLeft: 16, paddingRight: 16 },
   button: { borderWidth: 1, borderRadius: 999 },
   buttonContent: { paddingLeft: 40, paddingRight: 40, paddingTop: 20, paddingBottom: 20 },
+  // The label takes only its own line: the paddings alone space the button.
+  buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
 });

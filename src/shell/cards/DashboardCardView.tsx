@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCard } from '../../config/model/cards';
@@ -6,6 +6,10 @@ import { toCssColor } from '../../config/theme/color';
 import PageBackground from '../../ui/surfaces/PageBackground';
 import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import CardSurface from '../../ui/surfaces/CardSurface';
+import { focusRingStyleOf } from '../../ui/focus/focusRingStyle';
+import KeyboardFocusRing from '../../ui/focus/KeyboardFocusRing';
+import { useKeyboardFocus } from '../../ui/focus/useKeyboardFocus';
+import { useAppTheme } from '../../ui/theme/appThemeContext';
 
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
@@ -27,31 +31,71 @@ export default function DashboardCardView({ card, onTap }: DashboardCardViewProp
       </View>
     </PageBackground>
   );
-  let area: ReactNode;
-  if (onTap) {
-    area = (
-      <Pressable
-        style={styles.fill}
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={card.title}
-      >
-        {content}
-      </Pressable>
-    );
-  } else {
-    area = <View style={styles.fill}>{content}</View>;
-  }
+  const focus = useKeyboardFocus();
+  const area: ReactNode = onTap ? (
+    <TapArea card={card} onTap={onTap} focus={focus}>
+      {content}
+    </TapArea>
+  ) : (
+    <View style={styles.fill}>{content}</View>
+  );
   return (
     <CardSurface
       margin={card.margin}
       shape={card.shape}
       color={card.backgroundColor}
       testID={card.key}
+      overlay={onTap && focus.keyboardFocused ? <CardFocusRing radius={card.shape.radius} /> : null}
     >
       {area}
     </CardSurface>
   );
+}
+
+/** The state layers of a light theme's tap area: a grey highlight while pressed, a faint shade while a pointer hovers. */
+export const tapHighlight = {
+  pressed: 'rgba(188, 188, 188, 0.4)',
+  hovered: 'rgba(0, 0, 0, 0.04)',
+} as const;
+
+/** The whole card as one tap area with a rectangular highlight; its focus rings the card. */
+function TapArea(props: {
+  card: DashboardCard;
+  onTap: () => void;
+  focus: ReturnType<typeof useKeyboardFocus>;
+  children: ReactNode;
+}): ReactElement {
+  const { card, onTap, focus, children } = props;
+  const [hovered, setHovered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const layer = pressed ? tapHighlight.pressed : hovered ? tapHighlight.hovered : undefined;
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={onTap}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+    >
+      {children}
+      {layer ? (
+        <View
+          testID={`${card.key}:highlight`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: layer }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function CardFocusRing({ radius }: { radius: number }): ReactElement {
+  return <KeyboardFocusRing ringStyle={focusRingStyleOf(useAppTheme())} radius={radius} />;
 }
 
 const styles = StyleSheet.create({

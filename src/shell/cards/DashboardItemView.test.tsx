@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as focusRingDouble from '../../../test/doubles/focusRing';
 import * as launcherDouble from '../../../test/doubles/urlLauncher';
 import {
   contentDashboardActivity,
   startDashboardActivity,
 } from '../../config/generated/dashboards';
+import { contentDashboardTheme } from '../../config/generated/theme';
 import { contentDashboardRoute, webViewActivities } from '../../config/generated/webPages';
 import type { ActivityCard, DashboardCard, LinkCard } from '../../config/model/cards';
 import type { DashboardItem } from '../../config/model/dashboardItem';
@@ -14,6 +16,8 @@ import type { NativeAdCard } from '../../config/model/nativeAdCard';
 import { NavigationDispatcher } from '../../core/navigationDispatcher';
 import type { PageNavigator } from '../../core/pageNavigator';
 import { PageNavigatorContext } from '../navigation/PageNavigatorContext';
+import ThemeScope from '../../ui/theme/ThemeScope';
+import { tapHighlight } from './DashboardCardView';
 import DashboardItemView from './DashboardItemView';
 
 const contentCard = <T extends DashboardItem>(key: string) =>
@@ -158,5 +162,59 @@ describe('DashboardCardView geometry', () => {
   it('lays the card picture under the content as a cover', () => {
     renderItem(plainCard());
     expect(screen.UNSAFE_root.findByProps({ resizeMode: 'cover' })).toBeTruthy();
+  });
+});
+
+describe('DashboardCardView tap area', () => {
+  const highlight = (card: DashboardCard) =>
+    screen.queryByTestId(`${card.key}:highlight`)
+      ? StyleSheet.flatten(screen.getByTestId(`${card.key}:highlight`).props.style).backgroundColor
+      : undefined;
+
+  function renderThemed(item: DashboardItem) {
+    return render(
+      <ThemeScope theme={contentDashboardTheme()}>
+        <PageNavigatorContext.Provider value={navigator}>
+          <DashboardItemView item={item} onNativeAdFailed={() => {}} />
+        </PageNavigatorContext.Provider>
+      </ThemeScope>,
+    );
+  }
+
+  it('highlights the whole card while pressed, and faintly while a pointer hovers', () => {
+    const card = tipsCard();
+    renderThemed(card);
+    const button = screen.getByRole('button', { name: card.title });
+    expect(highlight(card)).toBeUndefined();
+    fireEvent(button, 'hoverIn');
+    expect(highlight(card)).toBe(tapHighlight.hovered);
+    fireEvent(button, 'pressIn');
+    expect(highlight(card)).toBe(tapHighlight.pressed);
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${card.key}:highlight`).props.style),
+    ).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    fireEvent(button, 'pressOut');
+    fireEvent(button, 'hoverOut');
+    expect(highlight(card)).toBeUndefined();
+  });
+
+  it.each([
+    ['by keyboard', true],
+    ['by a pointer', false],
+  ])('shows the focus ring for focus that came %s only', (_how, keyboard) => {
+    focusRingDouble.focusComesByKeyboard(keyboard);
+    const card = dashboardButton();
+    renderThemed(card);
+    const button = screen.getByRole('button', { name: card.title });
+    fireEvent(button, 'focus', { target: button });
+    expect(screen.queryByTestId('keyboard-focus-ring') !== null).toBe(keyboard);
+    fireEvent(button, 'blur');
+    expect(screen.queryByTestId('keyboard-focus-ring')).toBeNull();
+  });
+
+  it('draws no state layer on a card without a tap action', () => {
+    renderThemed(plainCard());
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(highlight(plainCard())).toBeUndefined();
   });
 });

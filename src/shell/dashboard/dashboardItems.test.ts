@@ -8,6 +8,7 @@ import {
 } from '../../config/generated/dashboards';
 import { contentDashboardRoute } from '../../config/generated/webPages';
 import { DashboardActivityConfig } from '../../config/model/dashboardActivityConfig';
+import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { DashboardLink } from '../../config/model/dashboardLink';
 import { dashboardItems, resolveDashboardLink } from './dashboardItems';
 
@@ -99,6 +100,28 @@ describe('dashboardItems', () => {
     const config = dashboardWith([]);
     expect(dashboardItems(config, appConfig)).toEqual([]);
     expect(config.items).toEqual([]);
+  });
+
+  it.each([
+    ['no links', []],
+    ['links that resolve to nothing', [{ ownerRoute: '/nowhere', cardKey: 'x' }]],
+    ['a card key no activity keeps', [{ ownerRoute: startDashboardRoute, cardKey: 'missing' }]],
+  ])('resolves a dashboard with %s once, however often it is built', (_name, links) => {
+    const config = dashboardWith(links);
+    const lookups = jest.spyOn(startDashboardActivity().cards, 'get');
+    const find = jest.spyOn(appConfig.activities, 'find');
+    const first = dashboardItems(config, appConfig);
+    const calls = [lookups.mock.calls.length, find.mock.calls.length];
+    for (let build = 0; build < 3; build++) expect(dashboardItems(config, appConfig)).toBe(first);
+    expect(first).toEqual([]);
+    expect([lookups.mock.calls.length, find.mock.calls.length]).toEqual(calls);
+  });
+
+  it('keeps an empty list that is already filled', () => {
+    const config = dashboardWith(startDashboardConfig().links);
+    const filled: DashboardItem[] = [];
+    config.items = filled;
+    expect(dashboardItems(config, appConfig)).toBe(filled);
   });
 
   it('keeps cells that are already filled', () => {

@@ -14,13 +14,14 @@ export function resolveDashboardLink(
 
 /**
  * The dashboard's cells. Links are resolved on first use and kept in `config.items`, so every page
- * of this dashboard shows the same cell objects for the rest of the process.
+ * of this dashboard shows the same cell objects for the rest of the process; a dashboard whose
+ * links resolve to nothing is resolved once as well.
  */
 export function dashboardItems(
   config: DashboardActivityConfig,
   appConfig: AppConfig,
 ): DashboardItem[] {
-  if (config.items.length > 0) return config.items;
+  if (config.itemsFilled) return config.items;
   const items: DashboardItem[] = [];
   for (const link of config.links) {
     const item = resolveDashboardLink(link, appConfig);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeNavigator, PageHarness } from '../../../test/support/PageHarness';
@@ -101,6 +102,24 @@ describe('the drawer of a "drawer" page', () => {
     renderPage();
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-scrim'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
+  });
+
+  it('slides on and closes when its page is hidden and shown again halfway', async () => {
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <PageHarness config={drawerAppConfig()}>
+          <ActivityPage config={drawerPage()} body={<Text>body</Text>} />
+        </PageHarness>
+      </Activity>
+    );
+    const view = render(page('visible'));
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    await act(async () => jest.advanceTimersByTime(100));
+    view.rerender(page('hidden'));
+    view.rerender(page('visible'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('app-drawer')).toBeNull();
   });

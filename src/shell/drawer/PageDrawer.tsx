@@ -22,7 +22,8 @@ export default function PageDrawer(props: {
   // Stays true while the panel slides out.
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
-  const slidTo = useRef(open);
+  // Where the panel was last sent; unknown after a stopped slide.
+  const slidTo = useRef<boolean | undefined>(open);
   const { direction } = useLocale();
   const control = useMemo<PageDrawerControl>(
     () => ({
@@ -48,7 +49,11 @@ export default function PageDrawer(props: {
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) slides on from where this one stopped.
+      slidTo.current = undefined;
+    };
   }, [open, progress]);
 
   if (!drawer) return <>{children}</>;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import CrossFade from './CrossFade';
@@ -48,6 +49,20 @@ describe('CrossFade', () => {
     view.rerender(fade(false));
     await act(async () => jest.advanceTimersByTime(200));
     expect(opacity('first')).toBe(1);
+  });
+
+  it('fades on to the end when its page is hidden and shown again halfway', async () => {
+    const tree = (showSecond: boolean, mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>{fade(showSecond)}</Activity>
+    );
+    const view = render(tree(false, 'visible'));
+    view.rerender(tree(true, 'visible'));
+    await act(async () => jest.advanceTimersByTime(100));
+    view.rerender(tree(true, 'hidden'));
+    view.rerender(tree(true, 'visible'));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(opacity('second')).toBe(1);
+    expect(opacity('first')).toBe(0);
   });
 
   it('clips in the loose layout and not in the filling one', () => {

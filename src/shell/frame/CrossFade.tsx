@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 export const crossFadeDurationMs = 200;
 
@@ -15,19 +15,29 @@ export default function CrossFade(props: {
 }): ReactElement {
   const { first, second, showSecond, layout } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  const faded = useRef(showSecond);
+  // Where the value was last sent; unknown after a stopped fade.
+  const faded = useRef<boolean | undefined>(showSecond);
+  // Whether the hidden child has faded out completely.
+  const [settled, setSettled] = useState(true);
   useEffect(() => {
     // The value starts where it should be: only a change fades.
     if (faded.current === showSecond) return;
     faded.current = showSecond;
+    setSettled(false);
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: crossFadeDurationMs,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    animation.start(({ finished }) => {
+      if (finished) setSettled(true);
+    });
+    return () => {
+      animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) fades on from where this one stopped.
+      faded.current = undefined;
+    };
   }, [progress, showSecond]);
   const child = (
     content: ReactNode,
@@ -38,7 +48,7 @@ export default function CrossFade(props: {
     <Animated.View
       key={key}
       testID={`cross-fade-${key}`}
-      style={[styles.child, { opacity }]}
+      style={[styles.child, { opacity }, !shown && settled ? outOfReach : null]}
       pointerEvents={shown ? 'auto' : 'none'}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
@@ -61,6 +71,13 @@ export default function CrossFade(props: {
     </Animated.View>
   );
 }
+
+// In a browser a transparent layer still takes the keyboard focus; a hidden one does not. The
+// native builds keep it out of reach with the accessibility settings above.
+const outOfReach = Platform.select<ViewStyle | null>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: null,
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

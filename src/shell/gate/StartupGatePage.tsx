@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 
+import { useComponentLifetime } from '../../core/useComponentLifetime';
 import { useControllerListener } from '../state/useControllerState';
 import { StartupGateChecking, StartupGateController } from './startupGate';
 
@@ -24,10 +18,11 @@ export default function StartupGatePage({ children }: { children: ReactNode }): 
   // The gate's own listener takes no action on either state.
   useControllerListener(controller, () => {});
   // The check starts once the first frame is committed: the pages below, the splash among them,
-  // attach their listeners first, as a parent's effects run after its children's.
-  useEffect(() => {
+  // attach their listeners first, as a parent's effects run after its children's. It runs once
+  // per gate, so ready is reported once per run even when React repeats the effect.
+  useComponentLifetime(() => {
     void controller.start();
     return () => controller.close();
-  }, [controller]);
+  });
   return <StartupGateContext.Provider value={controller}>{children}</StartupGateContext.Provider>;
 }

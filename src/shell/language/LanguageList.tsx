@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, RadioButton } from 'react-native-paper';
+import { Button, RadioButton } from 'react-native-paper';
 
 import {
   currentLanguageState,
@@ -10,6 +10,7 @@ import {
   languagesState,
   selectedLanguageSource,
 } from './languageSources';
+import CircularProgress from '../../ui/progress/CircularProgress';
 
 let listKeys = 0;
 
@@ -26,7 +27,7 @@ export default function LanguageList(): ReactElement {
   if (languages.state === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="language-list-progress" />
+        <CircularProgress testID="language-list-progress" />
       </View>
     );
   }

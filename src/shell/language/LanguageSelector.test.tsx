@@ -115,7 +115,13 @@ describe('LanguageStatusIcon', () => {
     ['in the popup', false, 'rgba(32, 97, 80, 1)'],
   ])('%s: progress, then the language icon, in its colour', async (_name, onHeader, colour) => {
     render(themed(rootScope(), <LanguageStatusIcon onHeader={onHeader} />));
-    expect(screen.getByTestId('language-status-progress')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('language-status-progress').props.style)).toEqual({
+      width: 16,
+      height: 16,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('language-status-progress-ring').props.style),
+    ).toMatchObject({ borderWidth: 4, borderColor: colour });
     await flush();
     const icon = screen.getByTestId('material-icon:e366');
     expect(within(icon).getByText(/./).props.style).toEqual(

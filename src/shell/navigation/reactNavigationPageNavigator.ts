@@ -1,13 +1,17 @@
-import { CommonActions, type ParamListBase, StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { localWebPageRoute, registerLocalPage } from './localPages';
 import type { PageNavigator } from '../../core/pageNavigator';
 
+/** What the page stack needs of a screen's navigation or of the navigation container. */
+export interface StackNavigation {
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
 /** The page stack of a React Navigation stack navigator. */
-export function reactNavigationPageNavigator(
-  navigation: NativeStackNavigationProp<ParamListBase>,
-): PageNavigator {
+export function reactNavigationPageNavigator(navigation: StackNavigation): PageNavigator {
   return {
     push: (route) => navigation.dispatch(StackActions.push(route)),
     replaceAll: (route) =>

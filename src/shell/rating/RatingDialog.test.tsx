@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import * as focusTrapDouble from '../../../test/doubles/focusTrap';
 import * as modalBack from '../../../test/doubles/modalBack';
 import * as preferences from '../../../test/doubles/preferences';
 import * as storeReview from '../../../test/doubles/storeReview';
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { testAppConfig } from '../../../test/support/appConfig';
+import { toCssColor } from '../../config/theme/color';
+import { AppConfigContext } from '../../core/appScope';
 import { setNowSource } from '../../platform/runtime/clock';
 import RatingDialog from './RatingDialog';
 import { RatingPrompt } from './ratingPrompt';
@@ -18,9 +22,11 @@ async function showDialog() {
   preferences.stored.set('rateApp_minimumDate', now - 1);
   RatingPrompt.instance.init(testAppConfig());
   render(
-    <PaperProvider>
-      <RatingDialog />
-    </PaperProvider>,
+    <AppConfigContext.Provider value={testAppConfig()}>
+      <PaperProvider>
+        <RatingDialog />
+      </PaperProvider>
+    </AppConfigContext.Provider>,
   );
   await flush();
   act(() => RatingPrompt.instance.checkAndShow({ isMounted: () => true }));
@@ -35,6 +41,42 @@ describe('RatingDialog', () => {
       .getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/)
       .map((node) => node.props.children as string);
     expect(labels).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it('is a dialog named "Rate app" that holds the keyboard focus while it shows', async () => {
+    await showDialog();
+    const dialog = screen.getByTestId('rating-dialog');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Rate app',
+    });
+    expect(focusTrapDouble.holding()).toHaveLength(1);
+    // Escape there is the back button's, handled with the dialog's other ways out.
+    expect(focusTrapDouble.holding()[0]!.options.onEscape).toBeUndefined();
+    fireEvent.press(screen.getByText('NO THANKS'));
+    expect(focusTrapDouble.holding()).toEqual([]);
+  });
+
+  it("is drawn in the app's theme: dialog background, on-background texts, primary buttons", async () => {
+    await showDialog();
+    const scheme = testAppConfig().theme;
+    const css = toCssColor;
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('Rate app')).toBe(css(scheme.colorScheme.onBackground));
+    expect(colourOf(testAppConfig().ratingPrompt.message)).toBe(
+      css(scheme.colorScheme.onBackground),
+    );
+    for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      expect(colourOf(label)).toBe(css(scheme.colorScheme.primary));
+    }
+    const surfaces = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: unknown } }) =>
+        typeof node.type === 'string' &&
+        (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)
+          ?.backgroundColor === css(scheme.colors.dialogBackgroundColor),
+    );
+    expect(surfaces.length).toBeGreaterThan(0);
   });
 
   it('"RATE" closes the dialog, keeps it away and opens the store page', async () => {

@@ -27,6 +27,11 @@ export class RatingPrompt {
     return this.initialised;
   }
 
+  /** Whether `init` has run; it may run once per process. */
+  get isSetUp(): boolean {
+    return this.config !== undefined;
+  }
+
   init(appConfig: AppConfig): void {
     if (this.config) throw new Error('RatingPrompt.init may run only once');
     const config = appConfig.ratingPrompt;

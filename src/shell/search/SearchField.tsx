@@ -1,5 +1,5 @@
 import { useLocale } from '@react-navigation/native';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { useControllerListener, useControllerState } from '../state/useControlle
 import { useAppTheme } from '../../ui/theme/appThemeContext';
 import MaterialIcon from '../../ui/icons/MaterialIcon';
 import { useSearchModeController } from './searchContext';
-import { SearchInactive } from './searchModeController';
+import { SearchActive, SearchInactive } from './searchModeController';
 
 const backIcon = 0xe093;
 const searchIcon = 0xe567;
@@ -53,6 +53,11 @@ export default function SearchField({
   const scheme = theme.colorScheme;
   const primary = toCssColor(scheme.primary);
   const node = state.focusNode;
+  // The closed strip is out of the layout, where an input cannot take the focus asked for on
+  // opening; it takes it once the strip is back.
+  useEffect(() => {
+    if (state instanceof SearchActive) node.restoreFocus();
+  }, [state, node]);
   return (
     <View style={[styles.field, { backgroundColor: toCssColor(scheme.background) }]}>
       <IconButton

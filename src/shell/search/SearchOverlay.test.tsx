@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Activity, type ReactElement, StrictMode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseTheme } from '../../config/generated/theme';
@@ -42,14 +42,19 @@ afterEach(() => jest.useRealTimers());
 describe('SearchOverlay', () => {
   it('draws the strip as wide as the screen, white with a 0.3 line at its foot', () => {
     render(overlay(new SearchModeController()));
-    expect(StyleSheet.flatten(screen.getByTestId('search-strip').props.style)).toMatchObject({
+    const hidden = { includeHiddenElements: true };
+    expect(
+      StyleSheet.flatten(screen.getByTestId('search-strip', hidden).props.style),
+    ).toMatchObject({
       width: screenWidth,
       height: 56,
       backgroundColor: 'white',
       borderBottomWidth: 0.3,
       borderBottomColor: 'rgba(0, 0, 0, 1)',
     });
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search', hidden)).toBeTruthy();
+    // Nothing of the closed strip can be reached: neither focused nor typed into.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('slides the strip in over 400 ms and out again', async () => {
@@ -84,6 +89,28 @@ describe('SearchOverlay', () => {
     expect(revealWidth()).toBeCloseTo(screenWidth, 5);
   });
 
+  it('slides a strip shown when first built in under StrictMode, which repeats every effect', async () => {
+    const controller = new SearchModeController();
+    controller.add('OpenSearch');
+    render(<StrictMode>{overlay(controller)}</StrictMode>);
+    await advance(400);
+    expect(revealWidth()).toBeCloseTo(screenWidth, 5);
+  });
+
+  it('slides on to the end when its page is hidden and shown again halfway', async () => {
+    const controller = new SearchModeController();
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>{overlay(controller)}</Activity>
+    );
+    const view = render(tree('visible'));
+    await act(async () => controller.add('OpenSearch'));
+    await advance(200);
+    view.rerender(tree('hidden'));
+    view.rerender(tree('visible'));
+    await advance(400);
+    expect(revealWidth()).toBeCloseTo(screenWidth, 5);
+  });
+
   it('a back press with the strip shown closes it and keeps the page; the next one leaves', async () => {
     const controller = new SearchModeController();
     const input = { focus: jest.fn(), blur: jest.fn() };
@@ -108,9 +135,12 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
   });
 
-  it('a back press with the strip hidden leaves the page and publishes nothing', async () => {
+  it('a back press with the strip hidden leaves the page and publishes nothing again', async () => {
     const controller = new SearchModeController();
     render(overlay(controller));
+    await act(async () => controller.add('OpenSearch'));
+    await act(async () => controller.add('CloseSearch'));
+    await advance(400);
     const seen: unknown[] = [];
     controller.listen((state) => seen.push(state));
     let leave: boolean | undefined;
@@ -120,6 +150,19 @@ describe('SearchOverlay', () => {
     expect(leave).toBe(true);
     expect(seen).toEqual([]);
     expect(controller.state).not.toBeInstanceOf(SearchActive);
+  });
+
+  it('a first back press on a fresh page leaves it; the strip stays hidden', async () => {
+    const controller = new SearchModeController();
+    render(overlay(controller));
+    let leave: boolean | undefined;
+    await act(async () => {
+      leave = await pageBack.onBackPressed();
+    });
+    expect(leave).toBe(true);
+    expect(controller.state).toBeInstanceOf(SearchInactive);
+    await advance(400);
+    expect(revealWidth()).toBe(0);
   });
 
   it('takes its back hook away when it goes', () => {

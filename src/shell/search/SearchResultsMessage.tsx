@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import CircularProgress from '../../ui/progress/CircularProgress';
 import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import { type AnySearchResultsState, SearchResultsError } from './searchResultsController';
@@ -24,7 +24,7 @@ export default function SearchResultsMessage(props: {
   return (
     <View style={styles.centred} pointerEvents="box-none">
       {props.kind === 'progress' ? (
-        <ActivityIndicator testID="search-results-progress" />
+        <CircularProgress testID="search-results-progress" />
       ) : (
         <Text style={style}>
           {props.kind === 'error' ? 'Error retrieving search data' : 'No matches found'}

@@ -1,9 +1,14 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { revealDurationMs, searchRevealEasing } from './searchRevealCurve';
 
-/** Shows the child from its start edge, `value` × its width, sliding over 400 ms. */
+/**
+ * Shows the child from its start edge, sliding over 400 ms. A linear controller value runs
+ * between 0 and 1 and the shown share is that value through the reveal's curve, in both
+ * directions. Once fully closed the child leaves the layout, so none of its controls can take
+ * the keyboard focus or typed text while nothing of it shows.
+ */
 export default function SearchReveal(props: {
   visible: boolean;
   /** The child's full width and height. */
@@ -15,6 +20,9 @@ export default function SearchReveal(props: {
   const [reveal] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   const running = useRef<{ target: number; animation: Animated.CompositeAnimation } | null>(null);
+  const [closedAtRest, setClosedAtRest] = useState(true);
+  // Opening brings the child back at once, before the slide starts.
+  if (visible && closedAtRest) setClosedAtRest(false);
 
   useEffect(() => {
     const id = reveal.addListener(({ value }) => {
@@ -23,6 +31,8 @@ export default function SearchReveal(props: {
     return () => {
       reveal.removeListener(id);
       running.current?.animation.stop();
+      // A repeated effect (Fast Refresh, a page shown again) reveals on from where this one stopped.
+      running.current = null;
     };
   }, [reveal]);
 
@@ -34,7 +44,8 @@ export default function SearchReveal(props: {
     const animation = Animated.timing(reveal, {
       toValue: target,
       duration: revealDurationMs(current.current, target),
-      easing: searchRevealEasing,
+      easing: Easing.linear,
+      // Width is a layout property, which only the JS driver animates.
       useNativeDriver: false,
     });
     running.current = { target, animation };
@@ -42,10 +53,12 @@ export default function SearchReveal(props: {
       if (finished && running.current?.animation === animation) {
         current.current = target;
         running.current = null;
+        if (target === 0) setClosedAtRest(true);
       }
     });
   });
 
+  const hidden = !visible && closedAtRest;
   return (
     <Animated.View
       testID="search-reveal"
@@ -53,15 +66,26 @@ export default function SearchReveal(props: {
         styles.clip,
         {
           height,
-          width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+          width: reveal.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, width],
+            easing: searchRevealEasing,
+          }),
         },
       ]}
     >
-      <Animated.View style={{ width, height }}>{children}</Animated.View>
+      <Animated.View
+        testID="search-reveal-content"
+        style={[{ width, height }, hidden ? styles.gone : null]}
+        aria-hidden={hidden}
+      >
+        {children}
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignItems: 'flex-start' },
+  gone: { display: 'none' },
 });

@@ -26,6 +26,11 @@ export class FocusNode {
     this.input?.focus();
   }
 
+  /** Gives the input the focus that is still wanted, once it can take it (shown again). */
+  restoreFocus(): void {
+    if (this.focused) this.input?.focus();
+  }
+
   /** Removes the focus, which closes the keyboard. */
   unfocus(): void {
     this.focused = false;

@@ -24,14 +24,16 @@ describe('SearchModeController', () => {
     expect(seen).toEqual([new SearchActive(node), new SearchInactive(node)]);
   });
 
-  it('publishes nothing for the state it already holds', () => {
+  it('publishes its first state even when it repeats the initial one, then no equal copy', () => {
     const controller = new SearchModeController();
+    const node = controller.focusNode;
     const seen: unknown[] = [];
     controller.listen((state) => seen.push(state));
     controller.add('CloseSearch');
+    controller.add('CloseSearch');
     controller.add('OpenSearch');
     controller.add('OpenSearch');
-    expect(seen).toHaveLength(1);
+    expect(seen).toEqual([new SearchInactive(node), new SearchActive(node)]);
   });
 
   it('focuses and blurs the bound input', () => {
@@ -42,5 +44,19 @@ describe('SearchModeController', () => {
     expect(input.focus).toHaveBeenCalledTimes(1);
     controller.add('CloseSearch');
     expect(input.blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the focus again only while it is wanted', () => {
+    const controller = new SearchModeController();
+    const input = { focus: jest.fn(), blur: jest.fn() };
+    controller.focusNode.attach(input);
+    controller.focusNode.restoreFocus();
+    expect(input.focus).not.toHaveBeenCalled();
+    controller.add('OpenSearch');
+    controller.focusNode.restoreFocus();
+    expect(input.focus).toHaveBeenCalledTimes(2);
+    controller.add('CloseSearch');
+    controller.focusNode.restoreFocus();
+    expect(input.focus).toHaveBeenCalledTimes(2);
   });
 });

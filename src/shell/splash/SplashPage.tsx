@@ -1,13 +1,14 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../config/model/activityConfig';
 import type { SplashConfig } from '../../config/model/settingsRecords';
 import { toCssColor } from '../../config/theme/color';
 import { RemoteSettings } from '../../core/remoteSettings';
+import { useComponentLifetime } from '../../core/useComponentLifetime';
 import { systemBars } from '../../platform/systemBars/systemBars';
 import { imageSource } from '../../ui/assets/assetRegistry';
+import CircularProgress from '../../ui/progress/CircularProgress';
 import { useStartupGateController } from '../gate/StartupGatePage';
 import { NavigationDispatcher, replaceAllRoutes } from '../../core/navigationDispatcher';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
@@ -36,7 +37,7 @@ export default function SplashPage(props: {
       ),
   );
 
-  useEffect(() => {
+  useComponentLifetime(() => {
     void systemBars.setVisible(false);
     return () => {
       splashExit.tearDown();
@@ -44,7 +45,7 @@ export default function SplashPage(props: {
       RemoteSettings.instance.closeSplashDelays();
       void systemBars.setVisible(true);
     };
-  }, [splashExit]);
+  });
 
   useControllerListener(useStartupGateController(), (state) => splashExit.onGateState(state));
 
@@ -67,8 +68,7 @@ export default function SplashPage(props: {
           { left: origin.left, top: origin.top, width: size, height: size },
         ]}
       >
-        {/* A 40 box gives Paper's indicator its stroke of 4. */}
-        <ActivityIndicator size={size} color={toCssColor(splashConfig.indicatorColor)} />
+        <CircularProgress size={size} color={toCssColor(splashConfig.indicatorColor)} />
       </View>
       <View style={styles.logoLayer} pointerEvents="none">
         {logo ? (

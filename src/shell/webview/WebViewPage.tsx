@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewActivityConfig } from '../../config/model/webViewActivityConfig';
 import { PlatformWebView } from '../../platform/webView/webView';
 import { useAppConfig } from '../../core/appScope';
+import { useComponentLifetime } from '../../core/useComponentLifetime';
 import ActivityPage from '../frame/ActivityPage';
 import { usePageBackHandler } from '../navigation/PageBackContext';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
@@ -28,9 +29,9 @@ export default function WebViewPage({ config }: { config: WebViewActivityConfig 
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
-      controller.close();
     };
   }, [controller]);
+  useComponentLifetime(() => () => controller.close());
 
   const refresh = controller.refreshController;
   const refreshing = useSyncExternalStore(

@@ -8,16 +8,18 @@ import InsideBorder from './InsideBorder';
 
 /**
  * A cell's card: set in by its margin, painted in its colour without shadow, its content clipped
- * to the shape, and the shape's border drawn over the content inside the edge.
+ * to the shape, and the shape's border drawn over the content inside the edge; `overlay` (a
+ * focus ring) lies over that border.
  */
 export default function CardSurface(props: {
   margin: EdgeInsets;
   shape: RoundedRectangleBorder;
   color: Color;
   testID?: string;
+  overlay?: ReactNode;
   children: ReactNode;
 }): ReactElement {
-  const { margin, shape, color, testID, children } = props;
+  const { margin, shape, color, testID, overlay, children } = props;
   return (
     <View
       testID={testID}
@@ -35,6 +37,7 @@ export default function CardSurface(props: {
     >
       {children}
       <InsideBorder shape={shape} />
+      {overlay}
     </View>
   );
 }
