@@ -103,6 +103,8 @@ test('past its minimum date the rating dialog shows; "NO THANKS" keeps it away',
 async function pageWithRatingDue(init) {
   const { page, errors } = await app.newPage({ width: 412, height: 915 });
   await page.context().addInitScript(() => {
+    // Also runs in the blank page that Back leaves the app for, which has no storage.
+    if (window.location.protocol === 'about:') return;
     if (window.sessionStorage.getItem('rating-seeded')) return;
     window.sessionStorage.setItem('rating-seeded', '1');
     window.localStorage.setItem('rateApp_minimumDate', '1');

@@ -66,3 +66,33 @@ test('the About route shows its version line', async () => {
   await app.screenshot(page, 'shell-5-about');
   assert.deepEqual(errors.map(String), []);
 });
+
+test('after a reload, Back from the start page leaves the app and no earlier page shows', async () => {
+  const { page, errors } = await app.newPage({ width: 412, height: 915 });
+  await page.goto(app.baseUrl);
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 1' }).click();
+  await page.waitForURL((url) => url.pathname === routes.firstTip);
+  await page.getByLabel('Web view page').first().waitFor();
+
+  // The reload relaunches through the splash to the start page.
+  await page.reload();
+  await page.waitForURL((url) => url.pathname === routes.start, { timeout: 8000 });
+  const button = page.getByRole('button', { name: 'Dashboard button' });
+  await button.waitFor();
+  await app.screenshot(page, 'shell-6-after-reload');
+
+  // The new run's pages come back in order; then Back leaves as from a first run's start page.
+  await button.click();
+  await page.waitForURL((url) => url.pathname === routes.content);
+  await page.getByRole('button', { name: 'Helpful Tips 2' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.start);
+  await button.waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.href === 'about:blank');
+  await app.screenshot(page, 'shell-7-left-after-reload');
+  assert.deepEqual(errors.map(String), []);
+});

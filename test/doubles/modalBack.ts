@@ -27,6 +27,7 @@ export function pressEscape(): boolean {
 }
 
 export const modalBack = {
+  takeBackFirst() {},
   hold(options): ModalBackHold {
     held.push(options);
     return {

@@ -14,6 +14,8 @@ export interface ModalBackHold {
 }
 
 export interface ModalBack {
+  /** Puts the layers' Back before the pages' own; called at launch, before the navigator starts. */
+  takeBackFirst(): void;
   hold(options: ModalBackOptions): ModalBackHold;
 }
 

@@ -4,11 +4,15 @@ import type { ModalBack, ModalBackHold, ModalBackOptions } from './modalBack';
 // entry of its own on top of the page's (same address, same state plus a mark), so Back takes that
 // entry away and closes the layer, as a device's Back closes a dialog or an ad. The history events
 // of these entries never reach the app's navigator: it would take them for page steps.
+// The navigator may replace a layer's entry while the layer shows (a page settling under a dialog),
+// which drops the mark; where the browser names its entries, a layer knows its entry by that name.
 
 const mark = 'quorvelModalLayer';
 
 interface Layer {
   readonly id: number;
+  /** The browser's name of the layer's entry, which a replacement keeps. */
+  readonly key: string | undefined;
   readonly options: ModalBackOptions;
 }
 
@@ -30,8 +34,28 @@ function stepBack(then?: () => void): void {
 }
 
 interface NavigationLike {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: { readonly index: number; readonly key: string } | null;
   entries(): { readonly url: string | null }[];
+}
+
+function navigationApi(): NavigationLike | undefined {
+  return (window as Window & { navigation?: NavigationLike }).navigation;
+}
+
+function currentKey(): string | undefined {
+  return navigationApi()?.currentEntry?.key;
+}
+
+/** The layer whose entry the history shows now, by its name or else by its mark. */
+function landedLayerId(): number | undefined {
+  const key = currentKey();
+  const byKey = key === undefined ? undefined : layers.find((layer) => layer.key === key);
+  return byKey?.id ?? markOf(window.history.state);
+}
+
+function showsEntryOf(layer: Layer): boolean {
+  if (layer.key !== undefined) return currentKey() === layer.key;
+  return markOf(window.history.state) === layer.id;
 }
 
 /**
@@ -39,7 +63,7 @@ interface NavigationLike {
  * under a dialog). Back under the layer, the entry below keeps the address the app shows.
  */
 function keepShownAddress(): void {
-  const navigation = (window as Window & { navigation?: NavigationLike }).navigation;
+  const navigation = navigationApi();
   const index = navigation?.currentEntry?.index;
   if (navigation === undefined || index === undefined) return;
   const left = navigation.entries()[index + 1]?.url;
@@ -55,7 +79,7 @@ function onPopState(event: PopStateEvent): void {
     ownSteps.shift()?.();
     return;
   }
-  const landed = markOf(window.history.state);
+  const landed = landedLayerId();
   const closed = layers.filter((layer) => landed === undefined || layer.id > landed);
   const stale = landed !== undefined && !layers.some((layer) => layer.id === landed);
   if (closed.length === 0 && !stale) return;
@@ -78,21 +102,23 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function listen(): void {
-  if (listening) return;
+  if (listening || typeof window === 'undefined') return;
   listening = true;
-  // Capturing listeners at the window run before the navigator's own.
+  // At the window itself listeners run in the order they were added, capturing or not.
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown, true);
 }
 
 export const modalBack = {
+  takeBackFirst: listen,
   hold(options): ModalBackHold {
     if (typeof window === 'undefined') return { release: (then) => then?.() };
     listen();
     lastId += 1;
-    const layer: Layer = { id: lastId, options };
+    const id = lastId;
     const state = (window.history.state as Record<string, unknown> | null) ?? {};
-    window.history.pushState({ ...state, [mark]: layer.id }, '', window.location.href);
+    window.history.pushState({ ...state, [mark]: id }, '', window.location.href);
+    const layer: Layer = { id, key: currentKey(), options };
     layers.push(layer);
     return {
       release(then) {
@@ -103,7 +129,7 @@ export const modalBack = {
           return;
         }
         layers.splice(at, 1);
-        if (markOf(window.history.state) === layer.id) stepBack(then);
+        if (showsEntryOf(layer)) stepBack(then);
         else then?.();
       },
     };
