@@ -13,6 +13,7 @@ import DashboardGrid from './DashboardGrid';
 
 // A native cell that keeps its ad until the test fails it.
 const mockAdEvents: string[] = [];
+const mockAdRenders: string[] = [];
 const mockFailAd: Record<string, () => void> = {};
 jest.mock('../../ads/NativeAdCell', () => {
   const { createElement, useEffect } = require('react');
@@ -24,6 +25,7 @@ jest.mock('../../ads/NativeAdCell', () => {
     card: NativeAdCard;
     onFailed: (card: NativeAdCard) => void;
   }): ReactElement {
+    mockAdRenders.push(card.key);
     useEffect(() => {
       mockAdEvents.push(`mount ${card.key}`);
       mockFailAd[card.key] = () => onFailed(card);
@@ -60,6 +62,8 @@ function renderGrid(element: ReactElement, settle = true): void {
 }
 
 const grid = () => screen.getByTestId('dashboard-grid');
+const contentHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('dashboard-grid-cells').props.style).height;
 const cellIds = () => screen.queryAllByTestId(/^dashboard-cell:/).map((cell) => cell.props.testID);
 const cellTop = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top;
 const scrollTo = (y: number) =>
@@ -67,6 +71,7 @@ const scrollTo = (y: number) =>
 
 beforeEach(() => {
   mockAdEvents.length = 0;
+  mockAdRenders.length = 0;
   jest.useFakeTimers();
 });
 
@@ -168,5 +173,40 @@ describe('DashboardGrid', () => {
     expect(StyleSheet.flatten(grid().props.contentContainerStyle)).toMatchObject({
       paddingTop: 40,
     });
+  });
+
+  it('does not draw a built cell again when the margin joins it', () => {
+    const ad = nativeCard();
+    renderGrid(<DashboardGrid columns={4} width={400} items={[ad, ...spacers(400)]} />, false);
+    expect(mockAdRenders).toEqual([ad.key]);
+    const firstFrame = cellIds().length;
+    act(() => jest.runOnlyPendingTimers());
+    expect(cellIds().length).toBeGreaterThan(firstFrame);
+    expect(mockAdRenders).toEqual([ad.key]);
+  });
+
+  it('builds each entry of a native card repeated far down only when it comes near', () => {
+    const ad = nativeCard();
+    renderGrid(<DashboardGrid columns={4} width={400} items={[ad, ...spacers(400), ad]} />);
+    expect(mockAdEvents).toEqual([`mount ${ad.key}`]);
+    scrollTo(9000);
+    expect(mockAdEvents).toEqual([`mount ${ad.key}`, `mount ${ad.key}`]);
+    expect(cellIds()).toContain(`dashboard-cell:${ad.key}`);
+    expect(cellIds()).toContain(`dashboard-cell:${ad.key}#1`);
+  });
+
+  it.each([
+    // Uniform tiles: the placed ones tell the whole height.
+    { name: 'uniform tiles', items: () => spacers(40_000), height: 1_000_000 },
+    // One wide row, then single cells.
+    { name: 'mixed tiles', items: () => [...spacers(1, 4), ...spacers(399)], height: 10_100 },
+  ])('is as high as all its rows from the first frame to the end: $name', ({ items, height }) => {
+    const list = items();
+    renderGrid(<DashboardGrid columns={4} width={400} items={list} />);
+    expect(contentHeight()).toBeGreaterThanOrEqual(height * 0.95);
+    expect(contentHeight()).toBeLessThanOrEqual(height * 1.05);
+    scrollTo(height - 1000);
+    expect(contentHeight()).toBe(height);
+    expect(cellIds()).toContain(`dashboard-cell:cell-${list.length - 1}`);
   });
 });

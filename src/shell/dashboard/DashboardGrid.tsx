@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactElement,
   type ReactNode,
   useCallback,
@@ -15,10 +16,11 @@ import {
   View,
 } from 'react-native';
 
-import type { DashboardItem, TileSpan } from '../../config/model/dashboardItem';
+import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { NativeAdCard } from '../../config/model/nativeAdCard';
 import DashboardItemView from '../cards/DashboardItemView';
-import { layoutStaggeredGrid, tilesInBand } from './staggeredGridLayout';
+import { GridCells } from './gridCells';
+import { StaggeredGridLayout } from './staggeredGridLayout';
 
 export interface DashboardGridProps {
   readonly columns: number;
@@ -33,34 +35,8 @@ export interface DashboardGridProps {
   readonly onScrollOffset?: (y: number) => void;
 }
 
-interface GridCells {
-  readonly items: readonly DashboardItem[];
-  readonly spans: readonly TileSpan[];
-  /** Made once, so a cell keeps its key (and its state) when cells before it go. */
-  readonly keys: readonly string[];
-}
-
 // Before the first layout the viewport height is unknown; this is enough for a phone screen.
 const assumedViewportHeight = 1000;
-
-/** React keys from the card keys, made unique when a card appears more than once. */
-function cellKeys(items: readonly DashboardItem[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item, index) => {
-    const base = item.key ?? `cell-${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}#${count}`;
-  });
-}
-
-function gridCells(items: readonly DashboardItem[], keys = cellKeys(items)): GridCells {
-  return { items, spans: items.map((item) => item.tileSpan), keys };
-}
-
-function without<T>(list: readonly T[], index: number): T[] {
-  return [...list.slice(0, index), ...list.slice(index + 1)];
-}
 
 /** A scrolling staggered grid that builds only the cells near the visible window. */
 export default function DashboardGrid({
@@ -71,7 +47,8 @@ export default function DashboardGrid({
   contentInsetTop = 0,
   onScrollOffset,
 }: DashboardGridProps): ReactElement {
-  const [cells, setCells] = useState(() => gridCells([...items]));
+  // The grid's own copy: a failed native cell goes from it, never from the shared items.
+  const [cells, setCells] = useState(() => GridCells.of(items));
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [viewportHeight, setViewportHeight] = useState(assumedViewportHeight);
   const [offset, setOffset] = useState(0);
@@ -82,35 +59,42 @@ export default function DashboardGrid({
     const timer = setTimeout(() => setWithMargin(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  // Native ad cells keep their state, so once built they stay built.
-  const [builtAds, setBuiltAds] = useState<ReadonlySet<DashboardItem>>(() => new Set());
+  // Native ad cells keep their state, so once built they stay built (by cell key).
+  const [builtAds, setBuiltAds] = useState<ReadonlySet<string>>(() => new Set());
 
   const gridWidth = width ?? measuredWidth;
+  // Placed lazily: only as far down as the built cells reach.
   const layout = useMemo(
     () =>
       gridWidth === undefined
         ? undefined
-        : layoutStaggeredGrid(cells.spans, columns, gridWidth / Math.max(1, columns)),
-    [cells.spans, columns, gridWidth],
+        : new StaggeredGridLayout(
+            cells.items.length,
+            (index) => cells.items[index]!.tileSpan,
+            columns,
+            gridWidth / Math.max(1, columns),
+          ),
+    [cells, columns, gridWidth],
   );
 
   const windowTop = offset - contentInsetTop - headerHeight;
   const visible = layout
-    ? tilesInBand(
-        layout.positions,
+    ? layout.tilesInBand(
         windowTop - (withMargin ? viewportHeight : 0),
         windowTop + (withMargin ? 2 : 1) * viewportHeight,
       )
     : [];
   const newAds = visible
-    .map((index) => cells.items[index]!)
-    .filter((item) => item.kind === 'nativeAdCard' && !builtAds.has(item));
+    .filter((index) => cells.items[index]!.kind === 'nativeAdCard')
+    .map((index) => cells.keyAt(index))
+    .filter((key) => !builtAds.has(key));
   if (newAds.length > 0) setBuiltAds(new Set([...builtAds, ...newAds]));
 
   const built = new Set(visible);
-  cells.items.forEach((item, index) => {
-    if (builtAds.has(item)) built.add(index);
-  });
+  for (const key of builtAds) {
+    const index = cells.indexOf(key);
+    if (index !== undefined) built.add(index);
+  }
   const builtSignature = [...built].sort((a, b) => a - b).join(',');
   const builtIndexes = useMemo(
     () => (builtSignature === '' ? [] : builtSignature.split(',').map(Number)),
@@ -120,39 +104,36 @@ export default function DashboardGrid({
   const onNativeAdFailed = useCallback((card: NativeAdCard) => {
     setCells((current) => {
       const index = current.items.indexOf(card);
-      if (index < 0) return current;
-      return gridCells(without(current.items, index), without(current.keys, index));
+      return index < 0 ? current : current.without(index);
     });
   }, []);
 
-  // The same elements while the built set is unchanged, so scrolling does not redraw the cells.
+  // The same elements while the built set is unchanged, so scrolling does not redraw the cells;
+  // a cell already built is not drawn again when others join it.
   const cellViews = useMemo(
     () =>
       layout
         ? builtIndexes.map((index) => {
-            const position = layout.positions[index]!;
-            const key = cells.keys[index]!;
+            const position = layout.position(index);
+            const key = cells.keyAt(index);
             return (
-              <View
+              <GridCell
                 key={key}
-                testID={`dashboard-cell:${key}`}
-                style={[
-                  styles.cell,
-                  {
-                    left: position.x,
-                    top: position.y,
-                    width: position.width,
-                    height: position.height,
-                  },
-                ]}
-              >
-                <DashboardItemView item={cells.items[index]!} onNativeAdFailed={onNativeAdFailed} />
-              </View>
+                cellKey={key}
+                item={cells.items[index]!}
+                left={position.x}
+                top={position.y}
+                width={position.width}
+                height={position.height}
+                onNativeAdFailed={onNativeAdFailed}
+              />
             );
           })
         : [],
     [builtIndexes, layout, cells, onNativeAdFailed],
   );
+  // Read after the cells are placed: the estimate of the rest improves as more are placed.
+  const contentHeight = layout?.height ?? 0;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: layoutWidth, height } = event.nativeEvent.layout;
@@ -176,10 +157,29 @@ export default function DashboardGrid({
       {header === undefined ? null : (
         <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
       )}
-      <View style={{ width: gridWidth, height: layout?.height ?? 0 }}>{cellViews}</View>
+      <View testID="dashboard-grid-cells" style={{ width: gridWidth, height: contentHeight }}>
+        {cellViews}
+      </View>
     </ScrollView>
   );
 }
+
+const GridCell = memo(function GridCell(props: {
+  cellKey: string;
+  item: DashboardItem;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  onNativeAdFailed: (card: NativeAdCard) => void;
+}): ReactElement {
+  const { cellKey, item, left, top, width, height, onNativeAdFailed } = props;
+  return (
+    <View testID={`dashboard-cell:${cellKey}`} style={[styles.cell, { left, top, width, height }]}>
+      <DashboardItemView item={item} onNativeAdFailed={onNativeAdFailed} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
