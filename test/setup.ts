@@ -13,6 +13,7 @@ import * as focusTrap from './doubles/focusTrap';
 import * as focusRing from './doubles/focusRing';
 import * as httpClient from './doubles/httpClient';
 import * as incomingLinks from './doubles/incomingLinks';
+import * as launchScreen from './doubles/launchScreen';
 import * as methodChannel from './doubles/methodChannel';
 import * as mobileAds from './doubles/mobileAds';
 import * as preferences from './doubles/preferences';
@@ -39,6 +40,7 @@ jest.mock('../src/platform/screenOrientation/screenOrientation', () =>
   require('./doubles/screenOrientation'),
 );
 jest.mock('../src/platform/systemBars/systemBars', () => require('./doubles/systemBars'));
+jest.mock('../src/platform/launchScreen/launchScreen', () => require('./doubles/launchScreen'));
 jest.mock('../src/platform/webView/webView', () => require('./doubles/webView'));
 jest.mock('../src/platform/assetText/assetText', () => require('./doubles/assetText'));
 jest.mock('../src/platform/urlLauncher/urlLauncher', () => require('./doubles/urlLauncher'));
@@ -90,6 +92,7 @@ beforeEach(() => {
   rootView.reset();
   screenOrientation.reset();
   systemBars.reset();
+  launchScreen.reset();
   webView.reset();
   assetText.reset();
   urlLauncher.reset();

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { Image } from 'react-native';
 
 import * as crashDouble from '../../test/doubles/crashReporting';
+import * as launchDouble from '../../test/doubles/launchScreen';
 import * as barsDouble from '../../test/doubles/systemBars';
 import { testAppConfig } from '../../test/support/appConfig';
 import { keepLibraryStrictModeWarnings } from '../../test/support/strictModeWarnings';
@@ -116,5 +118,38 @@ describe('AppRoot', () => {
     expect(barsDouble.visibility).toEqual([false, true]);
     expect(RatingPrompt.instance.isSetUp).toBe(true);
     expect(console.otherErrors()).toEqual([]);
+  });
+});
+
+describe('the launch screen', () => {
+  const splashPictures = () => within(screen.getByTestId('splash')).UNSAFE_getAllByType(Image);
+
+  it.each([
+    ['both load', ['load', 'load']],
+    ['the picture fails, the logo loads', ['error', 'load']],
+    ['both fail', ['error', 'error']],
+  ])('stays until the splash has drawn its pictures: %s', async (_case, ends) => {
+    renderRoot();
+    await advance(0);
+    const pictures = splashPictures();
+    expect(pictures).toHaveLength(2);
+    expect(launchDouble.hides.count).toBe(0);
+
+    // A picture's load ends once, whether it loaded or failed.
+    await act(async () => fireEvent(pictures[0]!, 'loadEnd', { type: ends[0] }));
+    await act(async () => fireEvent(pictures[0]!, 'loadEnd', { type: ends[0] }));
+    expect(launchDouble.hides.count).toBe(0);
+    await act(async () => fireEvent(pictures[1]!, 'loadEnd', { type: ends[1] }));
+    expect(launchDouble.hides.count).toBe(1);
+  });
+
+  it('goes with the splash page when its pictures never ended their load', async () => {
+    setRandomSource(() => 0);
+    renderRoot();
+    await advance(0);
+    expect(launchDouble.hides.count).toBe(0);
+    await advance(3000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(launchDouble.hides.count).toBe(1);
   });
 });
