@@ -11,6 +11,7 @@ import * as crashReporting from './doubles/crashReporting';
 import * as deviceInformation from './doubles/deviceInformation';
 import * as focusTrap from './doubles/focusTrap';
 import * as focusRing from './doubles/focusRing';
+import * as fontFaces from './doubles/fontFaces';
 import * as httpClient from './doubles/httpClient';
 import * as incomingLinks from './doubles/incomingLinks';
 import * as launchScreen from './doubles/launchScreen';
@@ -60,6 +61,7 @@ jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
 );
 jest.mock('../src/platform/focusTrap/focusTrap', () => require('./doubles/focusTrap'));
 jest.mock('../src/platform/focusRing/focusRing', () => require('./doubles/focusRing'));
+jest.mock('../src/platform/fontFaces/fontFaces', () => require('./doubles/fontFaces'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -108,6 +110,7 @@ beforeEach(() => {
   deviceInformation.reset();
   focusTrap.reset();
   focusRing.reset();
+  fontFaces.reset();
   resetSingleInstances();
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import * as crashDouble from '../../test/doubles/crashReporting';
+import * as fontsDouble from '../../test/doubles/fontFaces';
 import * as launchDouble from '../../test/doubles/launchScreen';
 import * as barsDouble from '../../test/doubles/systemBars';
 import { testAppConfig } from '../../test/support/appConfig';
@@ -14,6 +15,7 @@ import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { RemoteSettings } from '../core/remoteSettings';
 import { RatingPrompt } from '../shell/rating/ratingPrompt';
+import { appFontFiles, startFontFamilies } from '../ui/theme/appFonts';
 import { routeTable } from './AppNavigator';
 import AppRoot from './AppRoot';
 
@@ -151,5 +153,38 @@ describe('the launch screen', () => {
     await advance(3000);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(launchDouble.hides.count).toBe(1);
+  });
+});
+
+describe('the theme fonts', () => {
+  /** The theme font families of the text on screen. */
+  const themeFamiliesDrawn = () => {
+    const families = screen
+      .UNSAFE_queryAllByType(Text)
+      .map((text) => StyleSheet.flatten(text.props.style)?.fontFamily)
+      .filter((family): family is string => !!family && family in appFontFiles);
+    return [...new Set(families)];
+  };
+
+  it('provides every family once, loading at once only those the splash and the start dashboard draw', async () => {
+    setRandomSource(() => 0);
+    renderRoot();
+    await advance(0);
+    expect(fontsDouble.provided).toEqual([
+      { families: Object.keys(appFontFiles), atStart: [...startFontFamilies] },
+    ]);
+    expect(themeFamiliesDrawn()).toEqual([]);
+
+    await advance(3000);
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    // The grid places its cells once it knows its size.
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    await advance(0);
+    const drawn = themeFamiliesDrawn();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect([...startFontFamilies].sort()).toEqual([...drawn].sort());
+    expect(fontsDouble.provided).toHaveLength(1);
   });
 });
