@@ -8,6 +8,10 @@ export interface FontFaces {
    * Resolves once the fonts loaded at once are in; a family given again is left as it is.
    */
   provide(files: Readonly<Record<string, FontFile>>, atStart: readonly string[]): Promise<void>;
+  /** Whether text in each of the families draws in its own font now. */
+  isLoaded(families: readonly string[]): boolean;
+  /** Loads the families (those provided); resolves once they are in. */
+  load(families: readonly string[]): Promise<void>;
 }
 
 export declare const fontFaces: FontFaces;

@@ -14,6 +14,8 @@ function fontFaceSheet(): CSSStyleSheet | null {
   return element.sheet;
 }
 
+const fontOf = (family: string) => `1em ${JSON.stringify(family)}`;
+
 // A font face the style sheets declare is fetched by the browser only when text first draws it.
 // "block": until it is in, that text stays invisible rather than drawn in another font (a local
 // file arrives within a frame or two).
@@ -31,8 +33,15 @@ export const fontFaces = {
       );
       provided.add(family);
     }
-    await Promise.all(
-      atStart.map((family) => document.fonts.load(`1em ${JSON.stringify(family)}`)),
-    );
+    await fontFaces.load(atStart);
+  },
+  isLoaded(families) {
+    if (typeof document === 'undefined') return true;
+    // A family no style sheet declares counts as loaded: the platform's font draws it at once.
+    return families.every((family) => document.fonts.check(fontOf(family)));
+  },
+  async load(families) {
+    if (typeof document === 'undefined') return;
+    await Promise.all(families.map((family) => document.fonts.load(fontOf(family))));
   },
 } satisfies FontFaces;
