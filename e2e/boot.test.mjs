@@ -65,6 +65,8 @@ test('a build with an unusable embedded setting shows which one, not a blank pag
   await page.getByTestId('settings-error').waitFor();
   assert.ok(broken, 'the embedded settings were found in the bundle');
   await page.getByText('QUORVEL_BUILDER_SERVER_SIGNATURE_KEY is a number, not text').waitFor();
+  // No splash comes: the launch screen gives way to the error screen.
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
   await app.screenshot(page, 'settings-error');
   assert.equal(await page.getByTestId('splash').count(), 0);
   assert.deepEqual(errors, []);

@@ -16,6 +16,8 @@ import {
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { pointPageAtBundledAssets } from './bundledAssetAddresses.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** `expo export` for the web of the project in `projectRoot`, into `outputDir` (emptied first). */
@@ -81,6 +83,8 @@ export function exportApp({
     recursive: true,
   });
   cpSync(join(root, 'assets', 'error_page.html'), join(outputDir, 'error_page.html'));
+  // The launch screen's pictures under the bundle's addresses: each file is fetched once.
+  pointPageAtBundledAssets(outputDir, join(root, 'assets'));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

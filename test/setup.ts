@@ -11,8 +11,10 @@ import * as crashReporting from './doubles/crashReporting';
 import * as deviceInformation from './doubles/deviceInformation';
 import * as focusTrap from './doubles/focusTrap';
 import * as focusRing from './doubles/focusRing';
+import * as fontFaces from './doubles/fontFaces';
 import * as httpClient from './doubles/httpClient';
 import * as incomingLinks from './doubles/incomingLinks';
+import * as launchScreen from './doubles/launchScreen';
 import * as methodChannel from './doubles/methodChannel';
 import * as modalBack from './doubles/modalBack';
 import * as mobileAds from './doubles/mobileAds';
@@ -40,6 +42,7 @@ jest.mock('../src/platform/screenOrientation/screenOrientation', () =>
   require('./doubles/screenOrientation'),
 );
 jest.mock('../src/platform/systemBars/systemBars', () => require('./doubles/systemBars'));
+jest.mock('../src/platform/launchScreen/launchScreen', () => require('./doubles/launchScreen'));
 jest.mock('../src/platform/webView/webView', () => require('./doubles/webView'));
 jest.mock('../src/platform/assetText/assetText', () => require('./doubles/assetText'));
 jest.mock('../src/platform/urlLauncher/urlLauncher', () => require('./doubles/urlLauncher'));
@@ -60,6 +63,7 @@ jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
 );
 jest.mock('../src/platform/focusTrap/focusTrap', () => require('./doubles/focusTrap'));
 jest.mock('../src/platform/focusRing/focusRing', () => require('./doubles/focusRing'));
+jest.mock('../src/platform/fontFaces/fontFaces', () => require('./doubles/fontFaces'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -92,6 +96,7 @@ beforeEach(() => {
   rootView.reset();
   screenOrientation.reset();
   systemBars.reset();
+  launchScreen.reset();
   webView.reset();
   assetText.reset();
   urlLauncher.reset();
@@ -108,6 +113,7 @@ beforeEach(() => {
   deviceInformation.reset();
   focusTrap.reset();
   focusRing.reset();
+  fontFaces.reset();
   resetSingleInstances();
 });
 

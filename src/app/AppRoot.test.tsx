@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import * as crashDouble from '../../test/doubles/crashReporting';
+import * as fontsDouble from '../../test/doubles/fontFaces';
+import * as launchDouble from '../../test/doubles/launchScreen';
 import * as barsDouble from '../../test/doubles/systemBars';
 import { testAppConfig } from '../../test/support/appConfig';
 import { keepLibraryStrictModeWarnings } from '../../test/support/strictModeWarnings';
@@ -12,6 +15,7 @@ import { logAnalyticsEvent } from '../core/analyticsEvents';
 import { BuilderServerClient } from '../telemetry/builderServerClient';
 import { RemoteSettings } from '../core/remoteSettings';
 import { RatingPrompt } from '../shell/rating/ratingPrompt';
+import { appFontFiles, startFontFamilies } from '../ui/theme/appFonts';
 import { routeTable } from './AppNavigator';
 import AppRoot from './AppRoot';
 
@@ -116,5 +120,71 @@ describe('AppRoot', () => {
     expect(barsDouble.visibility).toEqual([false, true]);
     expect(RatingPrompt.instance.isSetUp).toBe(true);
     expect(console.otherErrors()).toEqual([]);
+  });
+});
+
+describe('the launch screen', () => {
+  const splashPictures = () => within(screen.getByTestId('splash')).UNSAFE_getAllByType(Image);
+
+  it.each([
+    ['both load', ['load', 'load']],
+    ['the picture fails, the logo loads', ['error', 'load']],
+    ['both fail', ['error', 'error']],
+  ])('stays until the splash has drawn its pictures: %s', async (_case, ends) => {
+    renderRoot();
+    await advance(0);
+    const pictures = splashPictures();
+    expect(pictures).toHaveLength(2);
+    expect(launchDouble.hides.count).toBe(0);
+
+    // A picture's load ends once, whether it loaded or failed.
+    await act(async () => fireEvent(pictures[0]!, 'loadEnd', { type: ends[0] }));
+    await act(async () => fireEvent(pictures[0]!, 'loadEnd', { type: ends[0] }));
+    expect(launchDouble.hides.count).toBe(0);
+    await act(async () => fireEvent(pictures[1]!, 'loadEnd', { type: ends[1] }));
+    expect(launchDouble.hides.count).toBe(1);
+  });
+
+  it('goes with the splash page when its pictures never ended their load', async () => {
+    setRandomSource(() => 0);
+    renderRoot();
+    await advance(0);
+    expect(launchDouble.hides.count).toBe(0);
+    await advance(3000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(launchDouble.hides.count).toBe(1);
+  });
+});
+
+describe('the theme fonts', () => {
+  /** The theme font families of the text on screen. */
+  const themeFamiliesDrawn = () => {
+    const families = screen
+      .UNSAFE_queryAllByType(Text)
+      .map((text) => StyleSheet.flatten(text.props.style)?.fontFamily)
+      .filter((family): family is string => !!family && family in appFontFiles);
+    return [...new Set(families)];
+  };
+
+  it('provides every family once, loading at once only those the splash and the start dashboard draw', async () => {
+    setRandomSource(() => 0);
+    renderRoot();
+    await advance(0);
+    expect(fontsDouble.provided).toEqual([
+      { families: Object.keys(appFontFiles), atStart: [...startFontFamilies] },
+    ]);
+    expect(themeFamiliesDrawn()).toEqual([]);
+
+    await advance(3000);
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    // The grid places its cells once it knows its size.
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    await advance(0);
+    const drawn = themeFamiliesDrawn();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect([...startFontFamilies].sort()).toEqual([...drawn].sort());
+    expect(fontsDouble.provided).toHaveLength(1);
   });
 });

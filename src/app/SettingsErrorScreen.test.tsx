@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import * as settingsDouble from '../../test/doubles/appSettings';
 import * as crashDouble from '../../test/doubles/crashReporting';
+import * as launchDouble from '../../test/doubles/launchScreen';
 import * as rootDouble from '../../test/doubles/rootView';
 import { main } from './main';
 
@@ -54,6 +55,8 @@ describe('a build whose embedded settings are unusable', () => {
     expect(rootDouble.attached).toBeDefined();
     render(rootDouble.attached!);
     expect(screen.getByText('This build of the app cannot start')).toBeTruthy();
+    // No splash follows: the launch screen gives way to the error screen.
+    expect(launchDouble.hides.count).toBe(1);
     for (const [variable, problem] of expected) {
       expect(screen.getByText(`${variable} ${problem}`)).toBeTruthy();
     }

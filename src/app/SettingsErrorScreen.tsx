@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { SettingProblem } from '../config/settings';
+import { launchScreen } from '../platform/launchScreen/launchScreen';
 
 /** Shown instead of the app when its build carries settings it cannot use. */
 export default function SettingsErrorScreen({ problems }: { problems: readonly SettingProblem[] }) {
+  // No splash comes to take the launch screen's place.
+  useEffect(() => launchScreen.hide(), []);
   return (
     <ScrollView
       testID="settings-error"

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import * as fontsDouble from '../../../test/doubles/fontFaces';
 import * as launcher from '../../../test/doubles/urlLauncher';
 import { PageHarness } from '../../../test/support/PageHarness';
 import { aboutActivityConfig } from '../../config/generated/about';
@@ -50,6 +51,33 @@ describe('AboutPage', () => {
     const scroll = screen.getByTestId('about-scroll');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 1 });
     expect(screen.getByTestId('about-overlay').props.onLayout).toBeUndefined();
+  });
+
+  it('draws its column once the fonts of its text are in, so nothing in it moves when they come', async () => {
+    fontsDouble.holdLoads();
+    render(
+      <PageHarness>
+        <AboutPage config={aboutActivityConfig()} />
+      </PageHarness>,
+    );
+    expect(screen.getByLabelText('About page')).toBeTruthy();
+    expect(screen.queryByText("DEVELOPER'S PAGE (AD)")).toBeNull();
+    expect(screen.queryByText('VERSION 2.70.13 / 1.0.9')).toBeNull();
+    expect(fontsDouble.loads).toHaveLength(1);
+    const families = fontsDouble.loads[0]!;
+    // The families of its text styles and of the button's label, each once.
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families).size).toBe(families.length);
+
+    await act(async () => fontsDouble.finishLoads());
+    const drawn = [
+      screen.getByText('VERSION 2.70.13 / 1.0.9'),
+      screen.getByText('Quorvel'),
+      screen.getByText('Everyday Tips Edition'),
+      screen.getByText("DEVELOPER'S PAGE (AD)"),
+    ].map((text) => StyleSheet.flatten(text.props.style).fontFamily as string);
+    expect([...new Set(drawn)].every((family) => families.includes(family))).toBe(true);
+    expect(fontsDouble.loads).toHaveLength(1);
   });
 
   it('puts the builder version first', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import type { AboutActivityConfig } from '../../config/model/aboutActivityConfig';
 import { toCssColor, withOpacity } from '../../config/theme/color';
@@ -9,6 +9,7 @@ import { useAppConfig } from '../../core/appScope';
 import ActivityPage from '../frame/ActivityPage';
 import { pageThemeOf } from '../frame/pageTheme';
 import { launchExternalUrl } from '../links/launchExternalUrl';
+import { useFontsLoaded } from '../../ui/theme/appFonts';
 import { toNativeTextStyle } from '../../ui/theme/textStyles';
 
 export function versionLine(builderVersion: string, appVersion: string): string {
@@ -25,6 +26,14 @@ function AboutPageBody({ config, theme }: { config: AboutActivityConfig; theme: 
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
   const secondary = toCssColor(scheme.secondary);
+  // The column is placed by its text's height: it shows once its fonts are in, so nothing moves.
+  const buttonFont = useTheme().fonts.labelLarge.fontFamily;
+  const families = [text.labelSmall, text.headlineMedium, text.headlineSmall, text.bodyMedium]
+    .map((style) => toNativeTextStyle(style).fontFamily)
+    .concat(buttonFont)
+    .filter((family): family is string => !!family);
+  const fontsLoaded = useFontsLoaded([...new Set(families)]);
+  if (!fontsLoaded) return <View style={styles.body} />;
   return (
     <View style={styles.body}>
       <View style={{ height: 32 }} />

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/model/activityConfig';
@@ -6,6 +6,7 @@ import type { SplashConfig } from '../../config/model/settingsRecords';
 import { toCssColor } from '../../config/theme/color';
 import { RemoteSettings } from '../../core/remoteSettings';
 import { useComponentLifetime } from '../../core/useComponentLifetime';
+import { launchScreen } from '../../platform/launchScreen/launchScreen';
 import { systemBars } from '../../platform/systemBars/systemBars';
 import { imageSource } from '../../ui/assets/assetRegistry';
 import CircularProgress from '../../ui/progress/CircularProgress';
@@ -15,6 +16,8 @@ import { usePageNavigator } from '../navigation/PageNavigatorContext';
 import { useControllerListener } from '../state/useControllerState';
 import { alignedBoxOrigin, indicatorAlignment } from './indicatorAlignment';
 import { SplashExit } from './splashExit';
+
+type SplashPicture = 'background' | 'logo';
 
 /** The splash picture with the logo and a progress indicator, until the start page replaces it. */
 export default function SplashPage(props: {
@@ -37,9 +40,23 @@ export default function SplashPage(props: {
       ),
   );
 
+  const background = imageSource(splashConfig.backgroundImage);
+  const logo = imageSource(splashConfig.logoImage);
+  // The pictures whose load has ended (loaded or failed).
+  const [picturesDone, setPicturesDone] = useState<ReadonlySet<SplashPicture>>(() => new Set());
+  const pictureDone = (picture: SplashPicture) =>
+    setPicturesDone((done) => (done.has(picture) ? done : new Set(done).add(picture)));
+  const picturesReady =
+    (!background || picturesDone.has('background')) && (!logo || picturesDone.has('logo'));
+  // The launch screen shows the same pictures: it gives way once this page can draw them.
+  useEffect(() => {
+    if (picturesReady) launchScreen.hide();
+  }, [picturesReady]);
+
   useComponentLifetime(() => {
     void systemBars.setVisible(false);
     return () => {
+      launchScreen.hide();
       splashExit.tearDown();
       // Splash delays are wanted by this page only.
       RemoteSettings.instance.closeSplashDelays();
@@ -56,11 +73,16 @@ export default function SplashPage(props: {
     height,
     size,
   );
-  const background = imageSource(splashConfig.backgroundImage);
-  const logo = imageSource(splashConfig.logoImage);
   return (
     <View style={styles.page} testID="splash">
-      {background ? <Image source={background} resizeMode="cover" style={styles.cover} /> : null}
+      {background ? (
+        <Image
+          source={background}
+          resizeMode="cover"
+          style={styles.cover}
+          onLoadEnd={() => pictureDone('background')}
+        />
+      ) : null}
       <View
         testID="splash-indicator"
         style={[
@@ -76,6 +98,7 @@ export default function SplashPage(props: {
             source={logo}
             resizeMode="contain"
             style={styles.logo}
+            onLoadEnd={() => pictureDone('logo')}
             accessibilityIgnoresInvertColors
           />
         ) : null}
