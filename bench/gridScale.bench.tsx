@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // Node's clock: the React Native Jest setup replaces the global one with a millisecond clock.
 import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { testAppConfig } from '../test/support/appConfig';
 import { cardIconTheme, cardTextStyle, squareBorder } from '../src/config/generated/cardStyles';
@@ -33,6 +34,7 @@ const navigator: PageNavigator = {
   goBack: () => false,
 };
 const appConfig = testAppConfig();
+const phone = { width: 360, height: 640, scale: 2, fontScale: 1 };
 
 /** Cells like the content dashboard's: a 4 x 2 picture card, then eight 2 x 1 tiles, repeated. */
 function dashboardOf(count: number): DashboardActivityConfig {
@@ -84,7 +86,7 @@ function firstRender(config: DashboardActivityConfig): Run {
   const start = performance.now();
   render(page(config));
   fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height: phone.height } },
   });
   const firstMs = performance.now() - start;
   const firstCells = builtCells();
@@ -107,6 +109,11 @@ function quantile(values: readonly number[], p: number): number {
 
 const spread = (values: readonly number[]) =>
   `${quantile(values, 0.5).toFixed(2)} ms (${quantile(values, 0.25).toFixed(2)}–${quantile(values, 0.75).toFixed(2)})`;
+
+beforeAll(() => {
+  // The window is the phone screen the grid's layout reports, as on a device.
+  Dimensions.set({ window: phone, screen: phone });
+});
 
 beforeEach(() => {
   // Node's clock stays real; only the grid's turn timer is driven by hand.

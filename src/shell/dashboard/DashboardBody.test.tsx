@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import * as adsDouble from '../../../test/doubles/mobileAds';
 import { nativeUnit } from '../../../test/support/adsConfig';
@@ -88,7 +88,8 @@ describe('DashboardBody, content dashboard', () => {
     failNativeAds();
     const config = contentDashboardConfig();
     render(page(scoped(<DashboardBody config={config} theme={contentDashboardTheme()} />)));
-    expect(renderedCells()).toEqual([]);
+    // Built at the window's size in the first frame, laid out again at the grid's own.
+    expect(renderedCells().length).toBeGreaterThan(0);
     layOutGrids();
     settleNativeAds();
 
@@ -211,6 +212,21 @@ describe('DashboardBody, list dashboard', () => {
     // The spacer fills the first row of the 2-column grid, the button the next two.
     expect(cellStyle(button.key!)).toMatchObject({ left: 0, top: 200, width: 400, height: 400 });
     expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
+  });
+
+  it("lays the first frame out at the window's width, then at the grid's own", () => {
+    const config = new DashboardActivityConfig({ ...startDashboardConfig() });
+    render(page(<DashboardBody config={config} theme={startDashboardTheme()} />));
+    const button = config.items[1]!;
+    const { width } = Dimensions.get('window');
+    expect(cellStyle(button.key!)).toMatchObject({
+      left: 0,
+      top: width / 2,
+      width,
+      height: width,
+    });
+    layOutGrids();
+    expect(cellStyle(button.key!)).toMatchObject({ left: 0, top: 200, width: 400, height: 400 });
   });
 
   it('builds only the cells near the window of a 1000-cell dashboard', () => {

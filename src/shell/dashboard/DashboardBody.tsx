@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivityConfig } from '../../config/model/dashboardActivityConfig';
@@ -68,8 +68,9 @@ function ContentDashboard(props: {
   config: DashboardActivityConfig;
   theme: AppTheme;
   items: readonly DashboardItem[];
+  windowSize: { width: number; height: number };
 }): ReactElement {
-  const { config, theme, items } = props;
+  const { config, theme, items, windowSize } = props;
   const searchMode = useSearchModeController();
   const results = useControllerState(useSearchResultsController());
   const navigator = usePageNavigator();
@@ -97,6 +98,7 @@ function ContentDashboard(props: {
             key={gridKey(items)}
             columns={config.columns}
             items={items}
+            assumedSize={windowSize}
             contentInsetTop={extents.maxExtent}
             onScrollOffset={onScrollOffset}
           />
@@ -119,11 +121,21 @@ function ContentDashboard(props: {
 /** A dashboard page's body: its cell grid, under the collapsing header when the content scrolls. */
 export default function DashboardBody({ config, theme }: DashboardBodyProps): ReactElement {
   const appConfig = useAppConfig();
+  // A dashboard spans the window, so its grid can build the cells in the page's first frame.
+  const { width, height } = useWindowDimensions();
+  const windowSize = useMemo(() => ({ width, height }), [width, height]);
   const items = dashboardItems(config, appConfig);
   if (!config.scrollingContent) {
-    return <DashboardGrid key={gridKey(items)} columns={config.columns} items={items} />;
+    return (
+      <DashboardGrid
+        key={gridKey(items)}
+        columns={config.columns}
+        items={items}
+        assumedSize={windowSize}
+      />
+    );
   }
-  return <ContentDashboard config={config} theme={theme} items={items} />;
+  return <ContentDashboard config={config} theme={theme} items={items} windowSize={windowSize} />;
 }
 
 const styles = StyleSheet.create({

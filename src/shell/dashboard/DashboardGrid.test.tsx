@@ -209,4 +209,30 @@ describe('DashboardGrid', () => {
     expect(contentHeight()).toBe(height);
     expect(cellIds()).toContain(`dashboard-cell:cell-${list.length - 1}`);
   });
+
+  it('lays out at the assumed size until its own layout comes', () => {
+    const ad = nativeCard();
+    const items = [ad, ...spacers(400)];
+    renderGrid(
+      <DashboardGrid columns={4} assumedSize={{ width: 400, height: 500 }} items={items} />,
+      false,
+    );
+    // Rows of 100 within the assumed 500-px screen, the native cell's 400 x 200 first.
+    expect(cellIds()).toHaveLength(13);
+    expect(cellTop('dashboard-cell:cell-1')).toBe(200);
+
+    // The same size measured: nothing is drawn again.
+    fireEvent(grid(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+    });
+    expect(cellIds()).toHaveLength(13);
+    expect(mockAdRenders).toEqual([ad.key]);
+
+    // Another size measured: laid out again at that one.
+    fireEvent(grid(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 500 } },
+    });
+    expect(cellTop('dashboard-cell:cell-1')).toBe(100);
+    expect(cellIds()).toHaveLength(33);
+  });
 });

@@ -28,6 +28,11 @@ export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   /** The grid's width; measured when not given. */
   readonly width?: number;
+  /**
+   * Taken as the grid's size until its layout is measured (the window, for a grid that spans it),
+   * so the page's first frame has its cells.
+   */
+  readonly assumedSize?: { readonly width: number; readonly height: number };
   /** Drawn above the cells, scrolling with them. */
   readonly header?: ReactNode;
   readonly contentInsetTop?: number;
@@ -35,7 +40,8 @@ export interface DashboardGridProps {
   readonly onScrollOffset?: (y: number) => void;
 }
 
-// Before the first layout the viewport height is unknown; this is enough for a phone screen.
+// Before the first layout the viewport height is unknown, unless assumed; this is enough for a phone
+// screen.
 const assumedViewportHeight = 1000;
 
 /** A scrolling staggered grid that builds only the cells near the visible window. */
@@ -43,6 +49,7 @@ export default function DashboardGrid({
   columns,
   items,
   width,
+  assumedSize,
   header,
   contentInsetTop = 0,
   onScrollOffset,
@@ -50,7 +57,9 @@ export default function DashboardGrid({
   // The grid's own copy: a failed native cell goes from it, never from the shared items.
   const [cells, setCells] = useState(() => GridCells.of(items));
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  const [viewportHeight, setViewportHeight] = useState(assumedViewportHeight);
+  const [viewportHeight, setViewportHeight] = useState(
+    () => assumedSize?.height ?? assumedViewportHeight,
+  );
   const [offset, setOffset] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   // The first frame builds only the visible cells; the margin around them follows a turn later.
@@ -62,7 +71,7 @@ export default function DashboardGrid({
   // Native ad cells keep their state, so once built they stay built (by cell key).
   const [builtAds, setBuiltAds] = useState<ReadonlySet<string>>(() => new Set());
 
-  const gridWidth = width ?? measuredWidth;
+  const gridWidth = width ?? measuredWidth ?? assumedSize?.width;
   // Placed lazily: only as far down as the built cells reach.
   const layout = useMemo(
     () =>
