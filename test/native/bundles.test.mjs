@@ -83,3 +83,14 @@ test('the browser crash-report SDK reaches the native bundles only through the n
     assert.deepEqual(importers, [], `importers of @sentry/browser in ${platform}`);
   }
 });
+
+// Icons are drawn by code point: the icon fonts' name tables belong in no bundle.
+test('no bundle holds an icon font name table', () => {
+  for (const platform of Object.keys(bundleFolders)) {
+    assert.deepEqual(
+      matching(bundles[platform], /\/glyphmaps\//),
+      [],
+      `name tables in ${platform}`,
+    );
+  }
+});
