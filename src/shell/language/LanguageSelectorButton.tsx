@@ -3,12 +3,9 @@ import { type ReactElement, useRef, useState } from 'react';
 import { Pressable, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyView } from '../../ui/lazy/lazyView';
+import LanguagePopup from './LanguagePopup';
 import LanguageSelectorFace from './LanguageSelectorFace';
 import { type LanguagePopupRequest, openLanguagePopup } from './openLanguagePopup';
-
-// The popup and its drawing library load with the first tap.
-const LanguagePopup = lazyView(async () => (await import('./LanguagePopup')).default);
 
 /** The language selector in a header's title slot; a tap opens the language popup under it. */
 export default function LanguageSelectorButton(): ReactElement {
