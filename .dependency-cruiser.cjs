@@ -26,6 +26,7 @@ const platformLibraries = [
   'expo-device',
   'expo-asset',
   'expo-file-system',
+  'expo-font',
 ];
 
 const tests = '(\\.test\\.tsx?$|^src/.*/__tests__/)';

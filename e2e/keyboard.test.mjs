@@ -105,10 +105,13 @@ test('keyboard only: the rating dialog, the start button, an interstitial and th
     [...tiles, tiles[0]],
     `tab order ${JSON.stringify(order)}`,
   );
+  // Typed text lands in no field (the strip's field is drawn from its first opening on).
   await page.keyboard.type('typed');
   assert.deepEqual(
-    await page.evaluate(() => [...document.querySelectorAll('input')].map((input) => input.value)),
-    [''],
+    await page.evaluate(() =>
+      [...document.querySelectorAll('input')].map((input) => input.value).filter(Boolean),
+    ),
+    [],
   );
   assert.deepEqual(
     warnings.filter((text) => text.includes('useNativeDriver')),

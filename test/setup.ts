@@ -64,6 +64,8 @@ jest.mock('../src/platform/deviceInformation/deviceInformation', () =>
 jest.mock('../src/platform/focusTrap/focusTrap', () => require('./doubles/focusTrap'));
 jest.mock('../src/platform/focusRing/focusRing', () => require('./doubles/focusRing'));
 jest.mock('../src/platform/fontFaces/fontFaces', () => require('./doubles/fontFaces'));
+// Lazily loaded views load at once, so a test draws them in the same pass as the rest.
+jest.mock('../src/ui/lazy/lazyView', () => require('./doubles/lazyView'));
 // Fonts count as loaded, so icon and text views render at once without later updates.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

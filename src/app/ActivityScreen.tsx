@@ -4,7 +4,6 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { type Activity, activityByRoute } from '../config/model/activity';
 import { historySettled } from '../platform/historySettled/historySettled';
-import AboutPage from '../shell/about/AboutPage';
 import { useAppConfig } from '../core/appScope';
 import { useComponentLifetime } from '../core/useComponentLifetime';
 import DashboardPage from '../shell/dashboard/DashboardPage';
@@ -18,9 +17,13 @@ import { PageNavigatorContext } from '../shell/navigation/PageNavigatorContext';
 import { PageRouteContext } from '../shell/navigation/PageRouteContext';
 import { reactNavigationPageNavigator } from '../shell/navigation/reactNavigationPageNavigator';
 import SplashPage from '../shell/splash/SplashPage';
-import WebViewPage from '../shell/webview/WebViewPage';
+import { lazyView } from '../ui/lazy/lazyView';
 
 export const splashRoute = '/splash';
+
+// Pages off the start road (splash, dashboards) load when first opened.
+const AboutPage = lazyView(async () => (await import('./offStartPages')).AboutPage);
+const WebViewPage = lazyView(async () => (await import('./offStartPages')).WebViewPage);
 
 /** The page of an activity, always from the configuration the app holds for its route. */
 function ActivityPageOf({ activity }: { activity: Activity }): ReactElement {

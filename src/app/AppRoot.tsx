@@ -15,6 +15,7 @@ import { splashRoute } from './ActivityScreen';
 import RatingDialog from '../shell/rating/RatingDialog';
 import { RatingPrompt } from '../shell/rating/ratingPrompt';
 import { focusRingStyleOf } from '../ui/focus/focusRingStyle';
+import { paperSettings } from '../ui/icons/paperIcons';
 import { useAppFonts } from '../ui/theme/appFonts';
 import { toPaperTheme } from '../ui/theme/paperTheme';
 import { RootControllersProvider } from '../shell/root/RootControllers';
@@ -41,7 +42,7 @@ export default function AppRoot({ config }: AppRootProps): ReactElement {
     <AppConfigContext.Provider value={config}>
       <RootControllersProvider>
         <SafeAreaProvider>
-          <PaperProvider theme={toPaperTheme(config.theme)}>
+          <PaperProvider theme={toPaperTheme(config.theme)} settings={paperSettings}>
             <StartupGatePage>
               <AppNavigator config={config} direction={isRightToLeft(locale) ? 'rtl' : 'ltr'} />
             </StartupGatePage>

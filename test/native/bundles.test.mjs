@@ -83,3 +83,64 @@ test('the browser crash-report SDK reaches the native bundles only through the n
     assert.deepEqual(importers, [], `importers of @sentry/browser in ${platform}`);
   }
 });
+
+// Icons are drawn by code point: the icon fonts' name tables belong in no bundle.
+test('no bundle holds an icon font name table', () => {
+  for (const platform of Object.keys(bundleFolders)) {
+    assert.deepEqual(
+      matching(bundles[platform], /\/glyphmaps\//),
+      [],
+      `name tables in ${platform}`,
+    );
+  }
+});
+
+/** The web build's start scripts (those index.html loads) and its lazy chunks, by modules. */
+function webChunks() {
+  const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+  const start = new Set(
+    [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]),
+  );
+  const folder = join(root, bundleFolders.web[0]);
+  const chunks = { start: [], lazy: [] };
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(join(folder, name), 'utf8'));
+    const modules = map.sources.map((source) => source.replace(/^\//, ''));
+    chunks[start.has(name.replace(/\.map$/, '')) ? 'start' : 'lazy'].push(...modules);
+  }
+  return chunks;
+}
+
+// What the first screens (splash, start dashboard) do not draw loads when it is first used.
+const offStartRoad = [
+  ['the About page', /^src\/shell\/about\/AboutPage\.tsx$/],
+  ['the web view page', /^src\/shell\/webview\/WebViewPage\.tsx$/],
+  ['the search field', /^src\/shell\/search\/SearchField\.tsx$/],
+  ['the search results', /^src\/shell\/search\/SearchResultsView\.tsx$/],
+  ['the language popup', /^src\/shell\/language\/LanguagePopup\.tsx$/],
+  ['the drawing library', /^node_modules\/react-native-svg\//],
+  ['the drawer panel', /^src\/shell\/drawer\/AppDrawerView\.tsx$/],
+  ['the rating dialog', /^src\/shell\/rating\/RatingDialogView\.tsx$/],
+  ['the Firebase JS SDK', /^node_modules\/(firebase|@firebase)\//],
+];
+
+test('the web start scripts leave out what the first screens do not draw', () => {
+  assert.ok(
+    existsSync(join(root, 'dist', 'index.html')),
+    'no dist/: run node scripts/export-web.mjs',
+  );
+  const { start, lazy } = webChunks();
+  // dist/ and the maps come from one export: the entry is in the start scripts.
+  assert.ok(start.includes('src/app/main.ts'), 'the start scripts and the maps differ');
+  for (const [what, pattern] of offStartRoad) {
+    assert.deepEqual(
+      start.filter((path) => pattern.test(path)),
+      [],
+      `${what} in the start scripts`,
+    );
+    assert.ok(
+      lazy.some((path) => pattern.test(path)),
+      `${what} in no lazy chunk`,
+    );
+  }
+});

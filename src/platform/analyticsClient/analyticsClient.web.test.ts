@@ -1,7 +1,6 @@
 import { analyticsClient, resetForTests, sdkLoaders } from './analyticsClient.web';
 
-sdkLoaders.analytics = async () => require('firebase/analytics');
-sdkLoaders.app = async () => require('firebase/app');
+sdkLoaders.sdk = async () => require('./firebaseWebSdk');
 
 // The JS SDK would load its tag script from the network: its calls are recorded instead.
 const mockSdkCalls: unknown[][] = [];

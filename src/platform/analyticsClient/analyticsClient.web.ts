@@ -3,12 +3,11 @@ import type { Analytics } from 'firebase/analytics';
 import type { AnalyticsClient, AnalyticsKeys } from './analyticsClient';
 import { serviceEventName, userPropertyNames } from './serviceNames';
 
-type AnalyticsSdk = typeof import('firebase/analytics');
+type AnalyticsSdk = typeof import('./firebaseWebSdk');
 
-/** Where the SDK comes from; tests, which have no import(), hand in the modules themselves. */
+/** Where the SDK comes from; tests, which have no import(), hand in the module themselves. */
 export const sdkLoaders = {
-  analytics: (): Promise<AnalyticsSdk> => import('firebase/analytics'),
-  app: (): Promise<typeof import('firebase/app')> => import('firebase/app'),
+  sdk: (): Promise<AnalyticsSdk> => import('./firebaseWebSdk'),
 };
 
 // Unset until the client is built; then the service, or undefined when none backs this build.
@@ -20,13 +19,10 @@ let sdk: AnalyticsSdk | undefined;
 
 async function startService(web: AnalyticsKeys['web']): Promise<Analytics | undefined> {
   if (web.measurementId === '') return undefined;
-  const [analyticsSdk, { initializeApp }] = await Promise.all([
-    sdkLoaders.analytics(),
-    sdkLoaders.app(),
-  ]);
+  const analyticsSdk = await sdkLoaders.sdk();
   if (!(await analyticsSdk.isSupported())) return undefined;
   sdk = analyticsSdk;
-  const { getAnalytics, setAnalyticsCollectionEnabled } = analyticsSdk;
+  const { getAnalytics, initializeApp, setAnalyticsCollectionEnabled } = analyticsSdk;
   const app = initializeApp({
     apiKey: web.apiKey,
     appId: web.appId,

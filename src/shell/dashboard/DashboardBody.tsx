@@ -10,7 +10,6 @@ import CrossFade from '../frame/CrossFade';
 import { collapsingHeaderExtents } from '../header/collapsingHeader';
 import DashboardHeader from '../header/DashboardHeader';
 import { usePageNavigator } from '../navigation/PageNavigatorContext';
-import DashboardSearchResultsView from '../search/DashboardSearchResultsView';
 import {
   ignoreSearchQuery,
   useSearchModeController,
@@ -19,9 +18,11 @@ import {
 import { SearchActive } from '../search/searchModeController';
 import { showsSearchResults } from '../search/searchResultsController';
 import { useControllerListener, useControllerState } from '../state/useControllerState';
+import { useLatchedTrue } from '../state/useLatchedTrue';
 import DashboardGrid from './DashboardGrid';
 import { dashboardHeaderHeight, headerHeightAnimationMs } from './dashboardHeaderHeight';
 import { dashboardItems } from './dashboardItems';
+import { lazyView } from '../../ui/lazy/lazyView';
 
 export interface DashboardBodyProps {
   readonly config: DashboardActivityConfig;
@@ -29,6 +30,10 @@ export interface DashboardBodyProps {
 }
 
 // A grid copies its cells when it mounts, so a new cell array must mount a new grid.
+const DashboardSearchResultsView = lazyView(
+  async () => (await import('../search/searchResultsViews')).DashboardSearchResultsView,
+);
+
 const gridKeys = new WeakMap<readonly DashboardItem[], string>();
 let gridKeyCounter = 0;
 
@@ -73,6 +78,7 @@ function ContentDashboard(props: {
   const { config, theme, items, windowSize } = props;
   const searchMode = useSearchModeController();
   const results = useControllerState(useSearchResultsController());
+  const resultsDrawn = useLatchedTrue(showsSearchResults(results));
   const navigator = usePageNavigator();
   const topInset = useSafeAreaInsets().top;
   const expandedHeight = useHeaderHeight();
@@ -103,7 +109,9 @@ function ContentDashboard(props: {
             onScrollOffset={onScrollOffset}
           />
         }
-        second={<DashboardSearchResultsView contentInsetTop={extents.maxExtent} />}
+        second={
+          resultsDrawn ? <DashboardSearchResultsView contentInsetTop={extents.maxExtent} /> : null
+        }
       />
       <DashboardHeader
         config={config}

@@ -13,10 +13,9 @@ import { usePageNavigator } from '../navigation/PageNavigatorContext';
 import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { toNativeTextStyle } from '../../ui/theme/textStyles';
 import ThemeScope from '../../ui/theme/ThemeScope';
+import { drawerWidth } from './drawerGeometry';
 import { buildDrawerTheme } from './drawerTheme';
 
-/** The toolkit's drawer panel width. */
-export const drawerWidth = 304;
 const drawerHeaderHeight = 161;
 
 /** The drawer's panel: a header on the primary colour over the scrolling list of entries. */

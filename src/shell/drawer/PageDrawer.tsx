@@ -3,8 +3,12 @@ import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawer } from '../../config/model/appDrawer';
-import AppDrawerView, { drawerWidth } from './AppDrawerView';
+import { lazyView } from '../../ui/lazy/lazyView';
+import { drawerWidth } from './drawerGeometry';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawerContext';
+
+// The panel's code loads when the drawer first opens.
+const AppDrawerView = lazyView(async () => (await import('./AppDrawerView')).default);
 
 /** The toolkit's time for the drawer to slide fully in or out. */
 export const drawerSlideMs = 246;

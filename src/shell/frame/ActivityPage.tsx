@@ -11,13 +11,18 @@ import PageHeaderTitle from '../header/PageHeaderTitle';
 import { ignoreSearchQuery, useSearchResultsController } from '../search/searchContext';
 import SearchResultsScope from '../search/SearchResultsScope';
 import { showsSearchResults } from '../search/searchResultsController';
-import SearchResultsView from '../search/SearchResultsView';
 import { useControllerState } from '../state/useControllerState';
+import { useLatchedTrue } from '../state/useLatchedTrue';
+import { lazyView } from '../../ui/lazy/lazyView';
 import AppStatusLayer from './AppStatusLayer';
 import CrossFade from './CrossFade';
 import { pageHeaderActions } from './pageHeader';
 import PageScaffold from './PageScaffold';
 import { pageThemeOf } from './pageTheme';
+
+const SearchResultsView = lazyView(
+  async () => (await import('../search/searchResultsViews')).SearchResultsView,
+);
 
 /** The header over the body, and the cross-fade from the body to the search results. */
 function ScrollingContent(props: {
@@ -27,6 +32,7 @@ function ScrollingContent(props: {
 }): ReactElement {
   const { config, body, theme } = props;
   const results = useControllerState(useSearchResultsController());
+  const resultsDrawn = useLatchedTrue(showsSearchResults(results));
   const headerHeight = useSafeAreaInsets().top + toolbarHeight;
   return (
     <View style={styles.column}>
@@ -44,7 +50,7 @@ function ScrollingContent(props: {
           layout="loose"
           showSecond={showsSearchResults(results)}
           first={body}
-          second={<SearchResultsView />}
+          second={resultsDrawn ? <SearchResultsView /> : null}
         />
       </View>
     </View>

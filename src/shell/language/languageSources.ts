@@ -26,10 +26,8 @@ export class AppLanguageRepository {
   }
 }
 
-/** Whether the headers show the language selector in place of the title; no settings: no. */
-export const showLanguageSelectorSource = atom(
-  (get) => get(languageSettingsSource)?.showLanguageSelector === true,
-);
+// Apart, so a header decides without loading the selector and its values.
+export { showLanguageSelectorSource } from './showLanguageSelector';
 
 export const appLanguageRepositorySource = atom((get) => {
   get(languageSettingsSource);

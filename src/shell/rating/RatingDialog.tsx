@@ -1,28 +1,11 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { toCssColor } from '../../config/theme/color';
-import type { AppTheme } from '../../config/theme/themeData';
-import ModalFocusScope from '../../ui/focus/ModalFocusScope';
-import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { modalBack } from '../../platform/modalBack/modalBack';
+import { lazyView } from '../../ui/lazy/lazyView';
 import { RatingDialogState } from './ratingDialogState';
 
-export const ratingDialogTitle = 'Rate app';
-
-/** The dialog in the app's theme: its dialog background, on-background texts, primary buttons. */
-export function ratingDialogColours(theme: AppTheme): {
-  background: string;
-  text: string;
-  button: string;
-} {
-  return {
-    background: toCssColor(theme.colors.dialogBackgroundColor),
-    text: toCssColor(theme.colorScheme.onBackground),
-    button: toCssColor(theme.colorScheme.primary),
-  };
-}
+// The dialog's code loads only when a prompt asks for it.
+const RatingDialogView = lazyView(async () => (await import('./RatingDialogView')).default);
 
 /** The rating dialog over the whole app, shown while the prompt has asked for it. */
 export default function RatingDialog(): ReactElement | null {
@@ -31,51 +14,12 @@ export default function RatingDialog(): ReactElement | null {
     RatingDialogState.instance.getSnapshot,
     RatingDialogState.instance.getSnapshot,
   );
-  const colours = ratingDialogColours(useAppTheme());
-  // The system's Back (and Escape) closes the dialog without a button: a dismissal.
+  // The system's Back (and Escape) closes the dialog without a button: a dismissal. Held from the
+  // request on, while the dialog's code may still be loading.
   useEffect(() => {
     if (!request) return undefined;
     const hold = modalBack.hold({ onBack: request.onDismissed, escape: true });
     return () => hold.release();
   }, [request]);
-  if (!request) return null;
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable
-        dismissableBackButton
-        onDismiss={request.onDismissed}
-        style={{ backgroundColor: colours.background }}
-      >
-        <ModalFocusScope label={ratingDialogTitle} testID="rating-dialog">
-          <Dialog.Title style={{ color: colours.text }}>{ratingDialogTitle}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView>
-              <Text variant="bodyMedium" style={[styles.message, { color: colours.text }]}>
-                {request.message}
-              </Text>
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions style={styles.actions}>
-            <Button textColor={colours.button} onPress={request.onRate}>
-              RATE
-            </Button>
-            <Button textColor={colours.button} onPress={request.onMaybeLater}>
-              MAYBE LATER
-            </Button>
-            <Button textColor={colours.button} onPress={request.onNoThanks}>
-              NO THANKS
-            </Button>
-          </Dialog.Actions>
-        </ModalFocusScope>
-      </Dialog>
-    </Portal>
-  );
+  return request ? <RatingDialogView request={request} /> : null;
 }
-
-const styles = StyleSheet.create({
-  scrollArea: { maxHeight: 240, paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
-  message: { paddingVertical: 4 },
-  actions: { flexWrap: 'wrap' },
-});

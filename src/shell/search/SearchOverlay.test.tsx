@@ -52,8 +52,20 @@ describe('SearchOverlay', () => {
       borderBottomWidth: 0.3,
       borderBottomColor: 'rgba(0, 0, 0, 1)',
     });
+    // A strip never opened holds no field (its code loads on the first opening).
+    expect(screen.queryByPlaceholderText('Search', hidden)).toBeNull();
+  });
+
+  it('keeps the field once opened; closed again, nothing of it can be reached', async () => {
+    const controller = new SearchModeController();
+    render(overlay(controller));
+    act(() => controller.add('OpenSearch'));
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    act(() => controller.add('CloseSearch'));
+    await advance(400);
+    const hidden = { includeHiddenElements: true };
     expect(screen.getByPlaceholderText('Search', hidden)).toBeTruthy();
-    // Nothing of the closed strip can be reached: neither focused nor typed into.
+    // Neither focused nor typed into.
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 

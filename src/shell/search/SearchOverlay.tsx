@@ -4,11 +4,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toCssColor } from '../../config/theme/color';
 import { usePageBackHandler } from '../navigation/PageBackContext';
 import { useControllerState } from '../state/useControllerState';
+import { useLatchedTrue } from '../state/useLatchedTrue';
+import { lazyView } from '../../ui/lazy/lazyView';
 import { useAppTheme } from '../../ui/theme/appThemeContext';
 import { useSearchModeController } from './searchContext';
-import SearchField from './SearchField';
 import SearchReveal from './SearchReveal';
 import { SearchActive, type SearchModeController, SearchInactive } from './searchModeController';
+
+// The field's code loads when the strip first opens.
+const SearchField = lazyView(async () => (await import('./SearchField')).default);
 
 /**
  * The back-press hook of the strip: closes it, and keeps the page when the strip was shown in
@@ -36,6 +40,7 @@ export default function SearchOverlay(props: {
     useCallback(async () => onBackPressed(controller, state), [controller, state]),
   );
   const visible = !(state instanceof SearchInactive);
+  const fieldDrawn = useLatchedTrue(visible);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <SearchReveal visible={visible} width={width} height={height}>
@@ -46,7 +51,7 @@ export default function SearchOverlay(props: {
             { width, height, borderBottomColor: toCssColor(theme.colorScheme.onBackground) },
           ]}
         >
-          <SearchField onSearch={onSearch} />
+          {fieldDrawn ? <SearchField onSearch={onSearch} /> : null}
         </View>
       </SearchReveal>
     </View>

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
 import type { AppTheme } from '../../config/theme/themeData';
+import { paperSettings } from '../icons/paperIcons';
 import { AppThemeContext } from './appThemeContext';
 import { toPaperTheme } from './paperTheme';
 
@@ -19,7 +20,9 @@ export default function ThemeScope(props: {
   return (
     <AppThemeContext.Provider value={theme}>
       {hostsPortals ? (
-        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {children}
+        </PaperProvider>
       ) : (
         <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>
       )}

@@ -1,0 +1,2 @@
+/** The toolkit's drawer panel width. */
+export const drawerWidth = 304;
