@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, routes } from './support.mjs';
+import { backThroughStartAndOut, openApp, routes } from './support.mjs';
 
 let app;
 before(async () => {
@@ -220,7 +220,7 @@ test('Back while an interstitial shows closes it; no page is lost, skipped or op
   await page.goBack();
   await page.waitForURL((url) => url.pathname === routes.start);
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  assert.equal(await interstitial(page).count(), 0);
+  assert.equal(await interstitial(page).count(), 0, 'no ad over the start page');
   await page.goBack();
   await page.waitForURL((url) => url.href === 'about:blank');
   assert.deepEqual(errors.map(String), []);
@@ -234,10 +234,6 @@ test('closing an interstitial with its button leaves no extra step in the histor
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === routes.start);
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  await page.goBack();
-  await page.waitForURL((url) => url.href === 'about:blank');
+  await backThroughStartAndOut(page);
   assert.deepEqual(errors.map(String), []);
 });

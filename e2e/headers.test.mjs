@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, routes, webView } from './support.mjs';
+import { backThroughStartAndOut, openApp, routes, webView } from './support.mjs';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -153,11 +153,7 @@ test('Back and Escape close the rating dialog as a dismissal; the page stays', a
   await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 1' }).waitFor();
   assert.equal(await dialogTitle.count(), 0);
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === routes.start);
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  await page.goBack();
-  await page.waitForURL((url) => url.href === 'about:blank');
+  await backThroughStartAndOut(page);
   assert.deepEqual(errors.map(String), []);
 });
 

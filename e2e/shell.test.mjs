@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, routes } from './support.mjs';
+import { backThroughStartAndOut, openApp, routes } from './support.mjs';
 
 let app;
 before(async () => {
@@ -88,11 +88,7 @@ test('after a reload, Back from the start page leaves the app and no earlier pag
   await button.click();
   await page.waitForURL((url) => url.pathname === routes.content);
   await page.getByRole('button', { name: 'Helpful Tips 2' }).waitFor();
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === routes.start);
-  await button.waitFor();
-  await page.goBack();
-  await page.waitForURL((url) => url.href === 'about:blank');
+  await backThroughStartAndOut(page);
   await app.screenshot(page, 'shell-7-left-after-reload');
   assert.deepEqual(errors.map(String), []);
 });

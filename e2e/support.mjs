@@ -21,6 +21,18 @@ export const routes = {
 export const webView = (page) =>
   page.frameLocator('[data-testid="web-view-frame"] >> visible=true');
 
+/**
+ * From the content dashboard: Back shows the start page, and Back from there leaves the app for
+ * the blank page the browser opened with, as Back from a first run's start page does.
+ */
+export async function backThroughStartAndOut(page) {
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === routes.start);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.href === 'about:blank');
+}
+
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
 function chromiumPath() {
