@@ -18,6 +18,15 @@ async function launchToStartDashboard(page) {
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 }
 
+/** Reloads with the app's clock moved on by `days`, and waits for the start dashboard. */
+async function relaunchDaysLater(page, days) {
+  await page.context().addInitScript((shift) => {
+    window.__quorvelClockOffsetMs = shift;
+  }, days * dayMs);
+  await page.reload();
+  await launchToStartDashboard(page);
+}
+
 const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test('the content dashboard and the About page show their headers', async () => {
@@ -67,11 +76,7 @@ test('past its minimum date the rating dialog shows; "NO THANKS" keeps it away',
   assert.equal(await stored(page, 'rateApp_launches'), '1');
 
   // Two days later: the dialog comes up over the first page.
-  await page.context().addInitScript((shift) => {
-    window.__quorvelClockOffsetMs = shift;
-  }, 2 * dayMs);
-  await page.reload();
-  await launchToStartDashboard(page);
+  await relaunchDaysLater(page, 2);
   await dialogTitle.waitFor();
   await page.getByText('If you enjoy this app, would you mind taking a moment').waitFor();
   for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
@@ -134,11 +139,7 @@ test('Back and Escape close the rating dialog as a dismissal; the page stays', a
   await app.screenshot(page, 'headers-7-back-closed-rating');
 
   // Two days on: Escape closes it the same way.
-  await page.context().addInitScript((shift) => {
-    window.__quorvelClockOffsetMs = shift;
-  }, 2 * dayMs);
-  await page.reload();
-  await launchToStartDashboard(page);
+  await relaunchDaysLater(page, 2);
   await dialogTitle.waitFor();
   await page.keyboard.press('Escape');
   await dialogTitle.waitFor({ state: 'detached' });
