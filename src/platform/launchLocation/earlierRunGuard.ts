@@ -3,20 +3,12 @@
 // entry of the earlier run shows its page again. Browsers without the Navigation API keep their
 // plain behaviour.
 
-interface EntryLike {
-  readonly key: string;
-  readonly index: number;
-}
-
-interface NavigationLike extends EventTarget {
-  readonly currentEntry: EntryLike | null;
-  entries(): EntryLike[];
-}
+import { navigationApiOf } from '../runtime/navigationApi';
 
 let installed = false;
 
 export function guardEarlierRuns(win: Window): void {
-  const navigation = (win as Window & { navigation?: NavigationLike }).navigation;
+  const navigation = navigationApiOf(win);
   const first = navigation?.currentEntry?.key;
   if (installed || !navigation || first === undefined) return;
   installed = true;

@@ -1,3 +1,4 @@
+import { navigationApiOf } from '../runtime/navigationApi';
 import type { ModalBack, ModalBackHold, ModalBackOptions } from './modalBack';
 
 // A browser's Back moves its history, under the app's pages. While a modal layer shows it owns an
@@ -33,17 +34,8 @@ function stepBack(then?: () => void): void {
   window.history.back();
 }
 
-interface NavigationLike {
-  readonly currentEntry: { readonly index: number; readonly key: string } | null;
-  entries(): { readonly url: string | null }[];
-}
-
-function navigationApi(): NavigationLike | undefined {
-  return (window as Window & { navigation?: NavigationLike }).navigation;
-}
-
 function currentKey(): string | undefined {
-  return navigationApi()?.currentEntry?.key;
+  return navigationApiOf(window)?.currentEntry?.key;
 }
 
 /** The layer whose entry the history shows now, by its name or else by its mark. */
@@ -63,7 +55,7 @@ function showsEntryOf(layer: Layer): boolean {
  * under a dialog). Back under the layer, the entry below keeps the address the app shows.
  */
 function keepShownAddress(): void {
-  const navigation = navigationApi();
+  const navigation = navigationApiOf(window);
   const index = navigation?.currentEntry?.index;
   if (navigation === undefined || index === undefined) return;
   const left = navigation.entries()[index + 1]?.url;
